@@ -1,0 +1,13 @@
+const { defineConfig } = require("eslint/config");
+const expoConfig = require("eslint-config-expo/flat");
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    files: ["jest.setup.js", "**/__tests__/**", "**/*.test.ts", "**/*.test.tsx"],
+    languageOptions: { globals: { jest: "readonly" } },
+  },
+  {
+    ignores: ["dist/*", "node_modules/*", "test-results/*", "playwright-report/*"],
+  },
+]);

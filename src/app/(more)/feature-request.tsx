@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "@/components/ScreenPlaceholder";
+
+export default function FeatureRequestScreen() {
+  return <ScreenPlaceholder name="Suggest a Feature" />;
+}

@@ -1,0 +1,48 @@
+import { isSignedInID, type UserID, type UserProfile, useUserStore } from "@/stores/UserStore";
+import { requestServerResult, useFormAction } from "@/utils/endpoint";
+import { connectionFailure, MISSING_USER_ID } from "@/utils/messages";
+import { QUERY_KEYS } from "@/utils/queryKeys";
+
+export type ProfileReply = { profileResult?: { code?: unknown; result?: Partial<UserProfile> | null } | null };
+
+const PROFILE_FAILURE = connectionFailure("log you in");
+
+function toProfile(result: Partial<UserProfile> | null | undefined): UserProfile {
+  if (typeof result !== "object" || result === null) throw new Error(PROFILE_FAILURE);
+  const text = (value: unknown) => (typeof value === "string" ? value : value == null ? "" : String(value));
+  return {
+    username: text(result.username),
+    firstName: text(result.firstName),
+    lastName: text(result.lastName),
+    email: text(result.email),
+    stateOrProvince: text(result.stateOrProvince),
+  };
+}
+
+// Each attempt, the retry included, reads the id the store holds when it starts.
+export async function requestUserProfile(): Promise<ProfileReply> {
+  const { zorvUserID, setUserProfile } = useUserStore.getState();
+  if (!isSignedInID(zorvUserID)) {
+    setUserProfile(null);
+    throw new Error(MISSING_USER_ID);
+  }
+  const reply = await requestServerResult<"profileResult", Partial<UserProfile>>({
+    urlPath: "/apps/api/profile.php",
+    urlParameters: [["userID", String(zorvUserID)]],
+    member: "profileResult",
+    genericMessage: PROFILE_FAILURE,
+  });
+  const profile = toProfile(reply.profileResult?.result);
+  // A reply that lands after a log-out, or after another user signed in, is not this user's.
+  if (useUserStore.getState().zorvUserID === zorvUserID) setUserProfile(profile);
+  return reply;
+}
+
+export function useUserProfile(_: { zorvUserID: UserID | null }) {
+  const { trigger, ...state } = useFormAction({
+    queryKey: QUERY_KEYS.userProfile,
+    request: requestUserProfile,
+    retry: 1,
+  });
+  return { ...state, fetchUserProfileData: trigger };
+}
