@@ -49,30 +49,30 @@ function asFailure(error: unknown): Error {
 }
 
 /*
- * One GET with a time limit. A dead network would otherwise leave a request (and anything
- * waiting on it, such as the splash screen) hanging; past the limit it fails like a lost connection.
+ * One GET with a time limit on the answer and another on reading its body. A dead network would
+ * otherwise leave a request (and anything waiting on it, such as the splash screen) hanging; past
+ * the limit it fails like a lost connection.
  */
-export async function getJSON(url: string, headers?: Record<string, string>): Promise<{ status: number; read: () => Promise<unknown> }> {
+export async function getJSON(
+  url: string,
+  headers?: Record<string, string>,
+): Promise<{ status: number; read: () => Promise<unknown> }> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
-  try {
-    const response = await fetch(url, { method: "GET", headers, signal: controller.signal });
-    return {
-      status: response.status,
-      read: async () => {
-        try {
-          return JSON.parse(await response.text());
-        } catch (error) {
-          throw asFailure(controller.signal.aborted ? NETWORK_FAILURE : error);
-        } finally {
-          clearTimeout(timer);
-        }
-      },
-    };
-  } catch (error) {
-    clearTimeout(timer);
-    throw asFailure(controller.signal.aborted ? NETWORK_FAILURE : error);
-  }
+  const withTimeLimit = async <T>(work: () => Promise<T>): Promise<T> => {
+    const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+    try {
+      return await work();
+    } catch (error) {
+      throw asFailure(controller.signal.aborted ? NETWORK_FAILURE : error);
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+  const response = await withTimeLimit(() => fetch(url, { method: "GET", headers, signal: controller.signal }));
+  return {
+    status: response.status,
+    read: () => withTimeLimit(async () => JSON.parse(await response.text())),
+  };
 }
 
 export type ResultMember<R = unknown> = { code?: unknown; result?: R | null };

@@ -1,5 +1,5 @@
 import { Tabs, useSegments } from "expo-router";
-import { useWindowDimensions, View } from "react-native";
+import { useWindowDimensions } from "react-native";
 
 import { BestRizudTabIcon, MoreTabIcon } from "@/components/TabIcons";
 import { isAndroidDevice } from "@/lib/platform";
@@ -15,6 +15,7 @@ export default function TabLayout() {
     <Tabs
       screenOptions={{
         headerShown: false,
+        tabBarIconStyle: { marginTop: iconOffset },
         tabBarLabelStyle: { fontFamily: "OpenSans-Regular", fontSize: 12 },
         tabBarActiveTintColor: "#126CD3",
         tabBarInactiveTintColor: "#64748b",
@@ -30,22 +31,14 @@ export default function TabLayout() {
         name="index"
         options={{
           title: "Best Rizud",
-          tabBarIcon: ({ focused }) => (
-            <View style={{ marginTop: iconOffset }}>
-              <BestRizudTabIcon size={20} isFocused={focused} />
-            </View>
-          ),
+          tabBarIcon: ({ focused }) => <BestRizudTabIcon size={20} isFocused={focused} />,
         }}
       />
       <Tabs.Screen
         name="more"
         options={{
           title: "More",
-          tabBarIcon: ({ focused }) => (
-            <View style={{ marginTop: iconOffset }}>
-              <MoreTabIcon size={20} isFocused={focused} />
-            </View>
-          ),
+          tabBarIcon: ({ focused }) => <MoreTabIcon size={20} isFocused={focused} />,
         }}
       />
     </Tabs>
