@@ -6,6 +6,8 @@ module.exports = defineConfig([
   {
     files: ["jest.setup.js", "**/__tests__/**", "**/*.test.ts", "**/*.test.tsx"],
     languageOptions: { globals: { jest: "readonly" } },
+    // Tests load fresh module instances with jest.isolateModules, which needs require().
+    rules: { "@typescript-eslint/no-require-imports": "off" },
   },
   {
     ignores: ["dist/*", "node_modules/*", "test-results/*", "playwright-report/*"],

@@ -1,7 +1,7 @@
 /* eslint-disable react-hooks/rules-of-hooks -- initializeApp is the root stack's start-up hook,
    called on every render of RootLayoutNav. */
 import { useQuickActionRouting } from "expo-quick-actions/router";
-import { useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import { AppState, type AppStateStatus } from "react-native";
 
 import { useUserProfile } from "@/hooks/useUserProfile";
@@ -39,6 +39,13 @@ export function initializeApp(): void {
 
   const started = useRef(false);
   const splashHidden = useRef(false);
+  const fontsReadyNow = useRef(fontsReady);
+  fontsReadyNow.current = fontsReady;
+  const hideSplashOnce = useCallback(() => {
+    if (splashHidden.current) return;
+    splashHidden.current = true;
+    hideSplash();
+  }, []);
 
   useEffect(() => {
     if (started.current) return;
@@ -49,6 +56,8 @@ export function initializeApp(): void {
       // A stored user must never be signed out just because storage had not been read yet.
       await whenLoaded(useUserStore);
       await fetchUserProfileData();
+      // The cache reports the settled fetch on a later render; the splash should not wait for it.
+      if (fontsReadyNow.current) hideSplashOnce();
       try {
         const isForegroundReturn = createForegroundReturnDetector();
         AppState.addEventListener("change", (next) => {
@@ -62,11 +71,9 @@ export function initializeApp(): void {
 
     void profileAndNotifications();
     void lockOrientationForDevice();
-  }, [fetchUserProfileData, setCanAskForPermission, setPermissionStatus, setPushToken]);
+  }, [fetchUserProfileData, hideSplashOnce, setCanAskForPermission, setPermissionStatus, setPushToken]);
 
   useEffect(() => {
-    if (splashHidden.current || !isFetched || !fontsReady) return;
-    splashHidden.current = true;
-    hideSplash();
-  }, [isFetched, fontsReady]);
+    if (isFetched && fontsReady) hideSplashOnce();
+  }, [isFetched, fontsReady, hideSplashOnce]);
 }
