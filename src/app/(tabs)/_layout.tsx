@@ -1,9 +1,12 @@
 import { Tabs, useSegments } from "expo-router";
-import { useWindowDimensions } from "react-native";
+import { Platform, useWindowDimensions } from "react-native";
 
 import { BestRizudTabIcon, MoreTabIcon } from "@/components/TabIcons";
 import { isAndroidDevice } from "@/lib/platform";
 import { useClearCurrentPropOnLeavingPlayer } from "@/utils/navigation";
+
+// Browsers have no platform bar height; give the icon and its label the room Android gets.
+const WEB_BAR = Platform.OS === "web" ? { height: 60 } : {};
 
 export default function TabLayout() {
   const segments = useSegments();
@@ -16,14 +19,14 @@ export default function TabLayout() {
       screenOptions={{
         headerShown: false,
         tabBarIconStyle: { marginTop: iconOffset },
-        tabBarLabelStyle: { fontFamily: "OpenSans-Regular", fontSize: 12 },
+        tabBarLabelStyle: { fontFamily: "OpenSans-Regular", fontSize: 12, flexShrink: 0 },
         tabBarActiveTintColor: "#126CD3",
         tabBarInactiveTintColor: "#64748b",
         tabBarStyle: {
           backgroundColor: "#fff",
           borderTopWidth: 1,
           borderTopColor: "#e2e8f0",
-          ...(isAndroidDevice() ? { height: 60, paddingBottom: 10 } : {}),
+          ...(isAndroidDevice() ? { height: 60, paddingBottom: 10 } : WEB_BAR),
         },
       }}
     >
