@@ -5,11 +5,11 @@ export type LogoProps = { size: number };
 
 type LogoFrameProps = LogoProps & { width: number; height: number; children: ReactNode };
 
-// Marks are drawn in their own coordinate box; the default aspect handling scales that box
-// uniformly into the size x size square and centres it, so wide marks are never stretched.
+// Marks are drawn in their own coordinate box, scaled uniformly into the size x size square
+// and centred, so a wide mark is never stretched.
 export function LogoFrame({ size, width, height, children }: LogoFrameProps) {
   return (
-    <Svg width={size} height={size} viewBox={`0 0 ${width} ${height}`}>
+    <Svg width={size} height={size} viewBox={`0 0 ${width} ${height}`} preserveAspectRatio="xMidYMid meet">
       {children}
     </Svg>
   );
