@@ -33,17 +33,28 @@ export function UnderdogLogo({ size }: LogoProps) {
   );
 }
 
-export function Pick6Logo({ size }: LogoProps) {
-  const gradient = useSvgId("pick6");
+const TILE = 512;
+
+// A rounded square background filling a TILE-wide artwork box with a two-stop gradient.
+function GradientTile({ from, to, direction }: { from: string; to: string; direction: "diagonal" | "vertical" }) {
+  const gradient = useSvgId("tile");
   return (
-    <LogoFrame size={size} width={512} height={512}>
+    <>
       <Defs>
-        <LinearGradient id={gradient} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#f6b508" />
-          <Stop offset="1" stopColor="#cf3122" />
+        <LinearGradient id={gradient} x1="0" y1="0" x2={direction === "diagonal" ? "1" : "0"} y2="1">
+          <Stop offset="0" stopColor={from} />
+          <Stop offset="1" stopColor={to} />
         </LinearGradient>
       </Defs>
-      <Rect x={0} y={0} width={512} height={512} rx={96} fill={`url(#${gradient})`} />
+      <Rect x={0} y={0} width={TILE} height={TILE} rx={96} fill={`url(#${gradient})`} />
+    </>
+  );
+}
+
+export function Pick6Logo({ size }: LogoProps) {
+  return (
+    <LogoFrame size={size} width={TILE} height={TILE}>
+      <GradientTile from="#f6b508" to="#cf3122" direction="diagonal" />
       <G stroke="#fff" strokeWidth={56} strokeLinecap="round" fill="none">
         <Circle cx={256} cy={320} r={92} />
         <Path d="M310 104c-84 8-134 80-144 200" />
@@ -53,16 +64,9 @@ export function Pick6Logo({ size }: LogoProps) {
 }
 
 export function SleeperLogo({ size }: LogoProps) {
-  const gradient = useSvgId("sleeper");
   return (
-    <LogoFrame size={size} width={512} height={512}>
-      <Defs>
-        <LinearGradient id={gradient} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#253659" />
-          <Stop offset="1" stopColor="#102131" />
-        </LinearGradient>
-      </Defs>
-      <Rect x={0} y={0} width={512} height={512} rx={96} fill={`url(#${gradient})`} />
+    <LogoFrame size={size} width={TILE} height={TILE}>
+      <GradientTile from="#253659" to="#102131" direction="vertical" />
       <Circle cx={230} cy={290} r={136} fill="#00ffc6" />
       <Circle cx={200} cy={256} r={70} fill="#22ffce" />
       <G stroke="#00042b" strokeWidth={16} strokeLinecap="round" fill="none">
