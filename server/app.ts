@@ -191,7 +191,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const { params } = splitURL(req.url ?? "/");
     const route = routes.get(pathname);
     if (route) {
-      requestCounts.set(pathname, (requestCounts.get(pathname) ?? 0) + 1);
+      if (!pathname.startsWith("/__test/")) requestCounts.set(pathname, (requestCounts.get(pathname) ?? 0) + 1);
       return route(params, res);
     }
     if (await serveImage(pathname, res)) return;

@@ -61,8 +61,8 @@ export async function serveStatic(rootDir: string, pathname: string, res: Server
   if (root === null) return "not-found";
   const relative = path.posix.normalize(decoded);
   // Hidden files (such as the export's build stamp) are not part of the site.
-  const hidden = relative.split("/").some((segment) => segment.startsWith("."));
-  const file = hidden ? null : await fileInside(root, path.join(root, relative));
+  if (relative.split("/").some((segment) => segment.startsWith("."))) return "not-found";
+  const file = await fileInside(root, path.join(root, relative));
   if (file !== null) {
     const hashed = relative.startsWith("/_expo/static/") || relative.startsWith("/assets/");
     send(res, file, hashed ? "public, max-age=31536000, immutable" : "no-cache");
