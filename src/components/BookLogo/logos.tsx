@@ -116,10 +116,10 @@ export function DraftKingsLogo({ size }: LogoProps) {
       </Defs>
       <G mask={`url(#${mask})`}>
         <Rect x={0} y={0} width={16} height={16} fill="#d8d8d8" />
-        <Path d="M16 3v13H3Z" fill="#61b510" />
+        <Circle cx={8} cy={8} r={6.5} fill="#61b510" />
         <Path
           fillRule="evenodd"
-          d="M4 3.5h3.6c2.6 0 4.4 1.9 4.4 4.5s-1.8 4.5-4.4 4.5H4Zm2 1.9v5.2h1.6c1.4 0 2.4-1.1 2.4-2.6S9 5.4 7.6 5.4Z"
+          d="M5 4.5h3c2.1 0 3.5 1.5 3.5 3.5S10.1 11.5 8 11.5H5Zm1.7 1.6v3.8H8c1.1 0 1.8-.8 1.8-1.9S9.1 6.1 8 6.1Z"
           fill="#fff"
         />
       </G>
@@ -130,7 +130,7 @@ export function DraftKingsLogo({ size }: LogoProps) {
 export function BetMGMLogo({ size }: LogoProps) {
   return (
     <LogoFrame size={size} width={16} height={16}>
-      <Rect x={0} y={0} width={16} height={16} rx={3} fill="#fff" />
+      <Rect x={0.5} y={0.5} width={15} height={15} rx={3} fill="#fff" stroke="#bfa970" strokeWidth={0.75} />
       <Path d="M2.5 12.5v-9h2.2L8 8l3.3-4.5h2.2v9h-2V7L8 11.2 4.5 7v5.5Z" fill="#bfa970" />
     </LogoFrame>
   );

@@ -28,7 +28,7 @@ type BarSide = "left" | "right";
 // Left bars slide out from under the left cover to the right half; right bars come in from
 // beyond the right edge, pass under the right cover and end on the left half.
 const SIDES: Record<BarSide, { blockLeft: number; endOffset: number; cover: string; corners: string }> = {
-  left: { blockLeft: -BLOCK_WIDTH, endOffset: LANE_WIDTH, cover: "left-0", corners: "rounded-r" },
+  left: { blockLeft: -BLOCK_WIDTH, endOffset: LANE_WIDTH, cover: "-left-px", corners: "rounded-r" },
   right: { blockLeft: LANE_WIDTH, endOffset: -LANE_WIDTH, cover: "left-[140px]", corners: "rounded-l" },
 };
 
@@ -72,7 +72,9 @@ function LoaderBar({ side, delay, colors }: { side: BarSide; delay: number; colo
           blockStyle,
         ]}
       />
-      <View style={[tw`absolute top-0 h-3 w-[140px] ${cover}`, { backgroundColor: colors.lightest }]} />
+      {/* One pixel wider on the lane's outer edge, which the lane clips, so a resting block's
+          edge never shows through the smoothing of the rounded corner. */}
+      <View style={[tw`absolute top-0 h-3 w-[141px] ${cover}`, { backgroundColor: colors.lightest }]} />
     </View>
   );
 }
