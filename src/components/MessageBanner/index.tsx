@@ -6,7 +6,7 @@ import { Text } from "@/components/Text";
 import tw from "@/lib/tw";
 import { useGoBack } from "@/utils/navigation";
 
-export const BANNER_STEP_MS = 100;
+const BANNER_STEP_MS = 100;
 
 export type MessageBannerType = "success" | "error" | "";
 

@@ -223,6 +223,7 @@ describe("progress bar", () => {
     [2500, 5000, BANNER_WIDTH / 2],
     [100, 400, BANNER_WIDTH / 4],
     [3000, 2000, BANNER_WIDTH],
+    [500, 0, 0],
   ])("at timer %i of %i is %i wide", (timer, length, width) => {
     render(<StaticBanner timer={timer} length={length} />);
     measure();
