@@ -1,4 +1,5 @@
 import { type NativeStackNavigationOptions, Stack } from "expo-router";
+import { Platform } from "react-native";
 
 import { BackButton } from "@/components/BackButton";
 import { OverlayHost } from "@/components/OverlayHost";
@@ -7,9 +8,10 @@ import { initializeApp } from "@/utils/initializeApp";
 import { listenForNotificationPermissionChange } from "@/utils/notifications";
 
 // On iOS these screens are sheets that close through their own header; elsewhere, stack screens.
+// A browser has no back arrow of the platform's, so there too the screens' own close mark serves.
 function modalOptions(isIOS: boolean): NativeStackNavigationOptions {
   return {
-    headerShown: !isIOS,
+    headerShown: !isIOS && Platform.OS !== "web",
     presentation: isIOS ? "modal" : "card",
     title: "",
     headerBackButtonDisplayMode: "minimal",
