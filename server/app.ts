@@ -7,7 +7,7 @@ import type { RizudData } from "@/utils/rizud/types";
 import { type AccountService, createAccountService } from "./accounts";
 import { buildHelpCenterReply } from "./helpCenter";
 import { generatePicks, LOGO_PATH, PHOTO_PATH, type Picks } from "./picks/generate";
-import { playerPhotoSvg, teamLogoSvg } from "./picks/images";
+import { appIconSvg, playerPhotoSvg, teamLogoSvg } from "./picks/images";
 import { privacyPage } from "./privacy";
 import { serveStatic } from "./static";
 import { breakJoin, createFaults, type Fault, parseFault } from "./testControls";
@@ -198,7 +198,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (pathname.startsWith("/apps/") || pathname.startsWith("/__test/")) return sendJSON(res, 404, { error: "Not found" });
     if (distDir === null) return sendText(res, 404, "text/plain; charset=utf-8", "This server serves the API only.");
     const outcome = await serveStatic(distDir, pathname, res);
-    if (outcome === "bad-request") sendText(res, 400, "text/plain; charset=utf-8", "Bad request");
+    if (outcome === "not-found" && pathname === "/favicon.ico") sendText(res, 200, "image/svg+xml", appIconSvg(), "public, max-age=86400");
+    else if (outcome === "bad-request") sendText(res, 400, "text/plain; charset=utf-8", "Bad request");
     else if (outcome === "not-found") sendText(res, 404, "text/plain; charset=utf-8", "Not found");
   }
 

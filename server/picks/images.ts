@@ -37,3 +37,8 @@ export function playerPhotoSvg(name: string): string {
     .join("");
   return badge(initials, colourOf(name), 22);
 }
+
+// The export ships no icon of its own; without one every page load logs a failed request.
+export function appIconSvg(): string {
+  return badge("ZR", "#126CD3", 22);
+}
