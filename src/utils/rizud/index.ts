@@ -1,1 +1,40 @@
 export * from "./types";
+export {
+  ABSENT_PRICE,
+  calculateImpliedProbability,
+  calculateWeightedHitRate,
+  convertLinesToScore,
+  convertLineToScore,
+  FACTOR_NAMES,
+  getHitRateFactor,
+  getPropbooksFactor,
+  getRatingThresholdForLine,
+  getScoreValue,
+  getSportsbooksFactor,
+  getZorvantaProjectionFactor,
+  type ScoringInput,
+} from "./factors";
+export {
+  calculateScore,
+  getAlgo,
+  getDefaultAlgo,
+  getFactor,
+  getFactors,
+  getMarketAlgo,
+  getScore,
+  getTeamLogoURL,
+  getUserAlgo,
+  simpleMemoizeFn,
+} from "./scoring";
+export { getFactorOrder, getFactorScore, isPromoCopy, PROMO_PREFIX, sortByScore, sortFactors } from "./sorting";
+export { EMPTY_RIZUD_DATA, processRizudData, processRizudDataWithMemoization } from "./processing";
+export {
+  createArtificialView,
+  createBestRizudMarket,
+  getAdjacentProps,
+  getMarket,
+  getPropsForMarket,
+  getScoreLean,
+} from "./markets";
+export { clearFilters, GAME_FILTER_ID, getFilteredProps, TODAY_SWITCH_ID } from "./filters";
+export { buildBookColumns, checkIfBookHasMoneylines, getAllDataPoints, getBookColumns, NO_VALUE } from "./dataPoints";

@@ -1,0 +1,226 @@
+import { books, isBookComparable, isSportsbook } from "@/utils/books";
+import { roundNumber } from "@/utils/formatters";
+
+import {
+  findHitRateRecord,
+  getPriceSide,
+  getSiteQuote,
+  MAX_OUTCOMES,
+  readOutcomes,
+  readRecentText,
+} from "./lines";
+import type { BookLine, Factor, FactorKey, HitRateRecord, Prop } from "./types";
+
+// What a scoring step needs of a prop: everything but the fields scoring itself adds.
+export type ScoringInput = Omit<Prop, "scoring" | "book">;
+
+type FactorArgs = { book: string; prop: ScoringInput; weight: number };
+
+export const FACTOR_NAMES: Readonly<Record<FactorKey, string>> = {
+  hitRate: "Hit Rate",
+  propbooks: "DFS Pick'em Sites",
+  sportsbooks: "Sportsbooks",
+  zorvanta: "Zorvanta Projection",
+};
+
+// A comparison price the server left out is read as a typical favourite's price.
+export const ABSENT_PRICE = -137;
+
+// How far one point of vig-free probability moves a line, for small lines and for the rest.
+const SMALL_LINE_MAX = 1.5;
+const SMALL_LINE_SHIFT = 0.025;
+const LINE_SHIFT = 0.045;
+
+// Looked up for every line of every prop, so worked out once.
+const SPORTSBOOKS: ReadonlySet<string> = new Set(books.filter(isSportsbook));
+
+const HIT_RATE_WEIGHTS = [12, 11, 10, 9, 8, 6, 6, 6, 6, 6, 3, 3, 2, 2, 2, 2, 2, 2, 1, 1];
+
+// The hit-rate score saturates outside these bands around an even 50 %.
+const HIT_RATE_FLOOR = 10;
+const HIT_RATE_CEILING = 90;
+const HIT_RATE_SPAN = 40;
+// With only a few games on record the hit rate can lean at most 20 points per game.
+const CAP_PER_GAME = 20;
+const FULL_CAP_GAMES = 5;
+const FULL_SCORE = 100;
+
+const EVEN_PROBABILITY = 50;
+const PROBABILITY_DECIMALS = 6;
+
+// Larger lines take a share of the line; the table is deliberately not continuous at its bounds.
+export function getRatingThresholdForLine({ line }: { line: number }): number {
+  if (line < 3) return 1;
+  if (line <= 6) return 2;
+  if (line < 50) return 3;
+  if (line < 125) return 4;
+  if (line < 500) return line * 0.03;
+  if (line < 1000) return line * 0.07;
+  if (line < 3000) return line * 0.1;
+  return line * 0.13;
+}
+
+function americanToProbability(price: number): number {
+  return price < 0 ? -price / (-price + 100) : 100 / (price + 100);
+}
+
+export function calculateImpliedProbability({
+  over,
+  under,
+  decimals = 0,
+}: {
+  over: number | null | undefined;
+  under: number | null | undefined;
+  decimals?: number;
+}): number {
+  if (typeof over !== "number" || typeof under !== "number" || over === under) return EVEN_PROBABILITY;
+  const overChance = americanToProbability(over);
+  const underChance = americanToProbability(under);
+  const favoured = under < over ? underChance : overChance;
+  return roundNumber({ num: (100 * favoured) / (overChance + underChance), decimals });
+}
+
+export function calculateWeightedHitRate({ recent }: { recent: readonly number[] }): number {
+  const count = Math.min(recent.length, MAX_OUTCOMES);
+  if (count === 0) return 0;
+  let weightSum = 0;
+  let hitWeight = 0;
+  for (let i = 0; i < count; i++) {
+    weightSum += HIT_RATE_WEIGHTS[i];
+    hitWeight += recent[i] * HIT_RATE_WEIGHTS[i];
+  }
+  return (hitWeight / weightSum) * 100;
+}
+
+// A price pair moves its line toward the side it favours, by how sure it is of that side.
+function moveLine({ line, over, under, shift }: { line: number; over: number; under: number; shift: number }): number {
+  const side = getPriceSide({ over, under });
+  const lean = calculateImpliedProbability({ over, under, decimals: PROBABILITY_DECIMALS }) - EVEN_PROBABILITY;
+  return Math.max(0, side === "More" ? line + lean * shift : line - lean * shift);
+}
+
+type MovedSiteLine = { line: number; shift: number; threshold: number };
+
+// The site line's move and threshold are the same for every comparison, so they are worked out once.
+function moveSiteLine({ line, lineOver, lineUnder }: { line: number; lineOver: number | null; lineUnder: number | null }): MovedSiteLine {
+  const shift = line <= SMALL_LINE_MAX ? SMALL_LINE_SHIFT : LINE_SHIFT;
+  const moved =
+    typeof lineOver === "number" && typeof lineUnder === "number"
+      ? moveLine({ line, over: lineOver, under: lineUnder, shift })
+      : line;
+  return { line: moved, shift, threshold: getRatingThresholdForLine({ line: moved }) };
+}
+
+function scoreAgainst(
+  site: MovedSiteLine,
+  compLine: number | null,
+  over: number | null | undefined = ABSENT_PRICE,
+  under: number | null | undefined = ABSENT_PRICE,
+): number {
+  const value = compLine ?? 0;
+  const comparison =
+    typeof over === "number" && typeof under === "number" ? moveLine({ line: value, over, under, shift: site.shift }) : value;
+  const difference = comparison - site.line;
+  if (difference >= site.threshold) return FULL_SCORE;
+  if (difference <= -site.threshold) return -FULL_SCORE;
+  return (difference / site.threshold) * FULL_SCORE;
+}
+
+const hasLineValue = (line: number | null): line is number => typeof line === "number" && line !== 0 && !Number.isNaN(line);
+
+export function convertLineToScore({
+  line,
+  lineOver,
+  lineUnder,
+  compLine,
+  over,
+  under,
+}: {
+  line: number | null;
+  lineOver: number | null;
+  lineUnder: number | null;
+  compLine: number | null;
+  over?: number | null;
+  under?: number | null;
+}): number {
+  if (!hasLineValue(line)) return 0;
+  return scoreAgainst(moveSiteLine({ line, lineOver, lineUnder }), compLine, over, under);
+}
+
+export function convertLinesToScore({ lines, prop, book }: { lines: readonly BookLine[]; prop: ScoringInput; book: string }): number {
+  if (lines.length === 0) return 0;
+  const quote = getSiteQuote({ prop, book });
+  if (!hasLineValue(quote.line)) return 0;
+  const site = moveSiteLine({ line: quote.line, lineOver: quote.over, lineUnder: quote.under });
+  let total = 0;
+  let count = 0;
+  for (const comparison of lines) {
+    if (comparison.book === book) continue;
+    count++;
+    total += scoreAgainst(site, comparison.line ?? 0, comparison.over, comparison.under);
+  }
+  return count === 0 ? 0 : total / count;
+}
+
+function scoreHitRecord(record: HitRateRecord | undefined): number {
+  const recent = readRecentText(record);
+  if (recent === "") return 0;
+  const outcomes = readOutcomes(recent);
+  const hitRate = calculateWeightedHitRate({ recent: outcomes });
+  const cap = outcomes.length < FULL_CAP_GAMES ? outcomes.length * CAP_PER_GAME : FULL_SCORE;
+  if (hitRate <= HIT_RATE_FLOOR) return -cap;
+  if (hitRate >= HIT_RATE_CEILING) return cap;
+  return ((hitRate - EVEN_PROBABILITY) / HIT_RATE_SPAN) * cap;
+}
+
+const findSiteRecord = ({ book, prop }: { book: string; prop: ScoringInput }) =>
+  findHitRateRecord({ prop, lineValue: getSiteQuote({ prop, book }).line });
+
+export function getScoreValue({ book, prop }: { book: string; prop: ScoringInput }): number {
+  return scoreHitRecord(findSiteRecord({ book, prop }));
+}
+
+export function getHitRateFactor({ book, prop, weight }: FactorArgs): Factor {
+  const record = findSiteRecord({ book, prop });
+  return { factor: "hitRate", name: FACTOR_NAMES.hitRate, score: scoreHitRecord(record), weight, hasData: record !== undefined };
+}
+
+export function getZorvantaProjectionFactor({ book, prop, weight }: FactorArgs): Factor {
+  const projection = typeof prop.projection === "number" ? prop.projection : null;
+  const site = getSiteQuote({ prop, book });
+  const distance = projection === null || site.line === null ? 0 : Math.abs(site.line - projection);
+  return {
+    factor: "zorvanta",
+    name: FACTOR_NAMES.zorvanta,
+    score:
+      projection === null
+        ? 0
+        : convertLineToScore({ line: site.line, lineOver: site.over, lineUnder: site.under, compLine: projection }),
+    weight,
+    hasData: projection !== null,
+    secondaryScore: projection === null ? 0 : (distance / projection) * 100,
+  };
+}
+
+function getComparisonFactor({ book, prop, weight }: FactorArgs, factor: "sportsbooks" | "propbooks"): Factor {
+  const sportsbooks = factor === "sportsbooks";
+  const lines: BookLine[] = [];
+  for (const line of prop.lines) {
+    if (line.book !== book && SPORTSBOOKS.has(line.book) === sportsbooks && isBookComparable(line.book)) lines.push(line);
+  }
+  return {
+    factor,
+    name: FACTOR_NAMES[factor],
+    score: convertLinesToScore({ lines, prop, book }),
+    weight,
+    hasData: lines.length > 0,
+  };
+}
+
+export function getSportsbooksFactor(args: FactorArgs): Factor {
+  return getComparisonFactor(args, "sportsbooks");
+}
+
+export function getPropbooksFactor(args: FactorArgs): Factor {
+  return getComparisonFactor(args, "propbooks");
+}

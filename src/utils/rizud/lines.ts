@@ -1,0 +1,61 @@
+import { isBookComparable } from "@/utils/books";
+
+import type { BookLine, HitRateRecord, Lean, Prop } from "./types";
+
+// The hit-rate weights cover twenty games; older outcomes never count.
+export const MAX_OUTCOMES = 20;
+
+type LinesOf = Pick<Prop, "lines">;
+
+export function findSiteLine({ prop, book }: { prop: LinesOf; book: string }): BookLine | undefined {
+  for (const line of prop.lines) if (line.book === book) return line;
+  return undefined;
+}
+
+// At the active site a line or a price of 0 is how the server says "none".
+export function readSiteNumber(value: unknown): number | null {
+  return typeof value === "number" && value !== 0 && !Number.isNaN(value) ? value : null;
+}
+
+export type SiteQuote = { line: number | null; over: number | null; under: number | null };
+
+export function getSiteQuote({ prop, book }: { prop: LinesOf; book: string }): SiteQuote {
+  const siteLine = findSiteLine({ prop, book });
+  if (!siteLine) return { line: null, over: null, under: null };
+  return { line: readSiteNumber(siteLine.line), over: readSiteNumber(siteLine.over), under: readSiteNumber(siteLine.under) };
+}
+
+export function hasDiscount(line: Pick<BookLine, "promo">): boolean {
+  const promo = line.promo;
+  return typeof promo === "object" && promo !== null && Boolean(promo.discount);
+}
+
+// The smaller American price is the likelier outcome.
+export function getPriceSide({ over, under }: { over: number | null | undefined; under: number | null | undefined }): Lean {
+  if (over == null || under == null || over === under) return "Even";
+  return under < over ? "Less" : "More";
+}
+
+// Lines of the other sites whose numbers the maker trusts enough to compare with.
+export function getComparableLines({ prop, book }: { prop: LinesOf; book: string }): BookLine[] {
+  return prop.lines.filter((line) => line.book !== book && isBookComparable(line.book));
+}
+
+export function findHitRateRecord({ prop, lineValue }: { prop: Pick<Prop, "hitRates">; lineValue: number | null }) {
+  if (lineValue === null) return undefined;
+  return prop.hitRates.find((record: HitRateRecord) => record.line === lineValue);
+}
+
+export function readRecentText(record: HitRateRecord | undefined): string {
+  return typeof record?.recent === "string" ? record.recent : "";
+}
+
+const HIT = "1";
+
+// Newest game first; anything but a "1" is a miss.
+export function readOutcomes(recent: string, limit = MAX_OUTCOMES): number[] {
+  const count = Math.min(recent.length, limit);
+  const outcomes = new Array<number>(count);
+  for (let i = 0; i < count; i++) outcomes[i] = recent[i] === HIT ? 1 : 0;
+  return outcomes;
+}

@@ -1,0 +1,124 @@
+import {
+  getHitRateFactor,
+  getPropbooksFactor,
+  getSportsbooksFactor,
+  getZorvantaProjectionFactor,
+  type ScoringInput,
+} from "./factors";
+import { findSiteLine } from "./lines";
+import { rememberScoring, recallScoring } from "./scoringMemo";
+import { descending } from "./sorting";
+import type { Algo, Factor, FactorKey, MarketID, Scoring, TeamLogos } from "./types";
+
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+export function getTeamLogoURL({ logos, sport, team }: { logos: TeamLogos | []; sport: string; team: string }): string | null {
+  if (typeof logos !== "object" || logos === null || !hasOwn(logos, sport)) return null;
+  const teams = (logos as TeamLogos)[sport];
+  if (typeof teams !== "object" || teams === null || !hasOwn(teams, team)) return null;
+  const url = teams[team];
+  return typeof url === "string" && url !== "" ? url : null;
+}
+
+// Keyed by the arguments' JSON text and never emptied: only for pure functions whose
+// arguments come from a small fixed set.
+export function simpleMemoizeFn<A extends unknown[], R>(fn: (...args: A) => R): (...args: A) => R {
+  const cache = new Map<string, R>();
+  return (...args: A) => {
+    const key = JSON.stringify(args);
+    if (cache.has(key)) return cache.get(key) as R;
+    const result = fn(...args);
+    cache.set(key, result);
+    return result;
+  };
+}
+
+// Per-user and per-market weights would go here; there are none yet.
+export function getUserAlgo(_: { marketID: MarketID }): Algo {
+  return [];
+}
+
+export function getMarketAlgo(_: { marketID: MarketID }): Algo {
+  return [];
+}
+
+export function getDefaultAlgo(): Algo {
+  return [
+    { factor: "hitRate", weight: 15 },
+    { factor: "propbooks", weight: 35 },
+    { factor: "sportsbooks", weight: 35 },
+    { factor: "zorvanta", weight: 15 },
+  ];
+}
+
+export function getAlgo({ marketID }: { marketID: MarketID }): Algo {
+  const userAlgo = getUserAlgo({ marketID });
+  if (userAlgo.length > 0) return userAlgo;
+  const marketAlgo = getMarketAlgo({ marketID });
+  if (marketAlgo.length > 0) return marketAlgo;
+  return getDefaultAlgo();
+}
+
+function weightOf(algo: Algo, factor: string): number {
+  return algo.find((entry) => entry.factor === factor)?.weight ?? 0;
+}
+
+const FACTOR_BUILDERS: Readonly<Record<FactorKey, (args: { book: string; prop: ScoringInput; weight: number }) => Factor>> = {
+  hitRate: getHitRateFactor,
+  zorvanta: getZorvantaProjectionFactor,
+  sportsbooks: getSportsbooksFactor,
+  propbooks: getPropbooksFactor,
+};
+
+export function getFactor({ book, factor, prop }: { book: string; factor: string; prop: ScoringInput }): Factor {
+  const weight = weightOf(getAlgo({ marketID: prop.marketID }), factor);
+  if (!hasOwn(FACTOR_BUILDERS, factor)) return { factor, name: factor, score: 0, weight: 0, hasData: false };
+  return FACTOR_BUILDERS[factor as FactorKey]({ book, prop, weight });
+}
+
+export function getFactors({ book, factors, prop }: { book: string; factors: readonly string[]; prop: ScoringInput }): Factor[] {
+  return factors
+    .map((factor) => getFactor({ book, factor, prop }))
+    .sort((a, b) => descending(Math.abs(a.score), Math.abs(b.score)));
+}
+
+export function calculateScore({ algo, factors, hasPromo }: { algo: Algo; factors: readonly Factor[]; hasPromo: boolean }): number {
+  // On a discounted line a factor without data counts as the others' consensus, not as neutral.
+  let consensus = 0;
+  let withData = 0;
+  for (const factor of factors) {
+    if (!factor.hasData) continue;
+    consensus += factor.score;
+    withData++;
+  }
+  if (withData > 0) consensus /= withData;
+  let total = 0;
+  for (const factor of factors) {
+    const entry = algo.find((candidate) => candidate.factor === factor.factor);
+    if (!entry) continue;
+    const value = factor.hasData || !hasPromo ? factor.score : consensus;
+    total += value * entry.weight;
+  }
+  return total / 100;
+}
+
+// Unlike the split of promo copies, any discount member at all counts here, whatever its value.
+function carriesPromo({ prop, book }: { prop: ScoringInput; book: string }): boolean {
+  const promo = findSiteLine({ prop, book })?.promo;
+  return typeof promo === "object" && promo !== null && "discount" in promo;
+}
+
+function scoreProp({ prop, book }: { prop: ScoringInput; book: string }): Scoring {
+  const algo = getAlgo({ marketID: prop.marketID });
+  const factors = getFactors({ book, factors: algo.map((entry) => entry.factor), prop });
+  for (const factor of factors) factor.weight = weightOf(algo, factor.factor);
+  return { score: calculateScore({ algo, factors, hasPromo: carriesPromo({ prop, book }) }), factors };
+}
+
+export function getScore({ prop, book }: { prop: ScoringInput; book: string }): Scoring {
+  const known = recallScoring({ prop, book });
+  if (known) return known;
+  const scoring = scoreProp({ prop, book });
+  rememberScoring({ prop, book, scoring });
+  return scoring;
+}

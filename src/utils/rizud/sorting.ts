@@ -1,0 +1,55 @@
+import type { Factor, FactorKey, Prop } from "./types";
+
+export const PROMO_PREFIX = "promo";
+
+const FACTOR_ORDER: readonly FactorKey[] = ["propbooks", "sportsbooks", "hitRate", "zorvanta"];
+
+// Ties on the total go to the sources the maker trusts most, in this order.
+const TIE_BREAK_FACTORS: readonly FactorKey[] = ["sportsbooks", "propbooks", "hitRate", "zorvanta"];
+
+export function isPromoCopy(prop: Pick<Prop, "propID">): boolean {
+  return String(prop.propID).startsWith(PROMO_PREFIX);
+}
+
+export function getFactorOrder(): FactorKey[] {
+  return [...FACTOR_ORDER];
+}
+
+export function getFactorScore({ factors, factor }: { factors: readonly Factor[]; factor: string }): number {
+  return factors.find((entry) => entry.factor === factor)?.score ?? 0;
+}
+
+// Not-a-number reads as 0; comparing instead of subtracting keeps two infinities equal.
+export function descending(a: number, b: number): number {
+  const left = Number.isNaN(a) ? 0 : a;
+  const right = Number.isNaN(b) ? 0 : b;
+  if (left > right) return -1;
+  if (left < right) return 1;
+  return 0;
+}
+
+function readSecondaryScore(factors: readonly Factor[]): number {
+  const secondary = factors.find((entry) => entry.factor === "zorvanta")?.secondaryScore;
+  return typeof secondary === "number" ? secondary : 0;
+}
+
+export function sortByScore(a: Prop, b: Prop): number {
+  const byStrength = descending(Math.abs(a.scoring.score), Math.abs(b.scoring.score));
+  if (byStrength !== 0) return byStrength;
+  const promoA = isPromoCopy(a);
+  if (promoA !== isPromoCopy(b)) return promoA ? -1 : 1;
+  for (const factor of TIE_BREAK_FACTORS) {
+    const byFactor = descending(
+      getFactorScore({ factors: a.scoring.factors, factor }),
+      getFactorScore({ factors: b.scoring.factors, factor }),
+    );
+    if (byFactor !== 0) return byFactor;
+  }
+  return descending(readSecondaryScore(a.scoring.factors), readSecondaryScore(b.scoring.factors));
+}
+
+// Keys the order does not know come first.
+export function sortFactors(a: Factor, b: Factor): number {
+  const order: readonly string[] = getFactorOrder();
+  return order.indexOf(a.factor) - order.indexOf(b.factor);
+}
