@@ -82,10 +82,13 @@ test.describe("stored state across a reload", () => {
   });
 
   test("the signed-in user survives the start-up's own write of the user store", async ({ page }) => {
+    const startedAt = new Date("2026-03-10T15:00:00-04:00");
+    await page.clock.setFixedTime(startedAt);
     await storeBeforeStart(page, "USER_ID", { zorvUserID: 1001, lastRefreshed: null });
     await page.goto("/");
     await waitForApp(page);
-    await expect.poll(async () => (await storedState(page, "USER_ID"))?.lastRefreshed).toEqual(expect.any(Number));
+    // The fetched profile stamps the time of its arrival.
+    await expect.poll(async () => (await storedState(page, "USER_ID"))?.lastRefreshed).toBe(startedAt.getTime());
     await page.reload();
     await waitForApp(page);
     await expect.poll(async () => (await serverRequests(page))[PROFILE_PATH]).toBe(2);
