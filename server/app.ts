@@ -67,6 +67,9 @@ function sendText(res: ServerResponse, status: number, type: string, body: strin
   res.end(body);
 }
 
+const LOGO_ROUTE = new RegExp(`^${LOGO_PATH}/([A-Za-z0-9]{1,10})/([A-Za-z0-9]{1,10})\\.svg$`);
+const PHOTO_ROUTE = new RegExp(`^${PHOTO_PATH}/([0-9]{1,12})\\.svg$`);
+
 const NOT_JSON = "<html><body>Service temporarily unavailable</body></html>";
 
 // Applies an injected fault; true when it has answered the request itself.
@@ -119,8 +122,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       async (_params, res) => {
         const fault = faults.take("picks");
         if (await answerFault(fault, res)) return;
-        const data = (picks as Picks).data;
-        sendJSON(res, 200, fault?.kind === "broken-join" ? JSON.stringify(breakJoin(data, fault.join) satisfies RizudData) : picksJSON);
+        if (!picks) return sendJSON(res, 503, { error: "The catalogue is not ready yet" });
+        sendJSON(res, 200, fault?.kind === "broken-join" ? JSON.stringify(breakJoin(picks.data, fault.join) satisfies RizudData) : picksJSON);
       },
     ],
     [
@@ -167,9 +170,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     );
   }
 
-  async function serveImage(pathname: string, res: ServerResponse): Promise<boolean> {
-    const logo = new RegExp(`^${LOGO_PATH}/([A-Za-z0-9]{1,10})/([A-Za-z0-9]{1,10})\\.svg$`).exec(pathname);
-    const photo = new RegExp(`^${PHOTO_PATH}/([0-9]{1,12})\\.svg$`).exec(pathname);
+  function serveImage(pathname: string, res: ServerResponse): boolean {
+    const logo = LOGO_ROUTE.exec(pathname);
+    const photo = PHOTO_ROUTE.exec(pathname);
     const name = photo ? picks?.players.get(photo[1]) : undefined;
     const svg = logo ? teamLogoSvg(logo[1], logo[2]) : name !== undefined ? playerPhotoSvg(name) : null;
     if (svg === null) return false;
@@ -194,7 +197,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       if (!pathname.startsWith("/__test/")) requestCounts.set(pathname, (requestCounts.get(pathname) ?? 0) + 1);
       return route(params, res);
     }
-    if (await serveImage(pathname, res)) return;
+    if (serveImage(pathname, res)) return;
     if (pathname.startsWith("/apps/") || pathname.startsWith("/__test/")) return sendJSON(res, 404, { error: "Not found" });
     if (distDir === null) return sendText(res, 404, "text/plain; charset=utf-8", "This server serves the API only.");
     const outcome = await serveStatic(distDir, pathname, res);
