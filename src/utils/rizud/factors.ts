@@ -6,6 +6,7 @@ import {
   getPriceSide,
   getSiteQuote,
   MAX_OUTCOMES,
+  type SiteQuote,
   readOutcomes,
   readRecentText,
 } from "./lines";
@@ -14,7 +15,8 @@ import type { BookLine, Factor, FactorKey, HitRateRecord, Prop } from "./types";
 // What a scoring step needs of a prop: everything but the fields scoring itself adds.
 export type ScoringInput = Omit<Prop, "scoring" | "book">;
 
-type FactorArgs = { book: string; prop: ScoringInput; weight: number };
+// Scoring passes the site quote it already holds, so the lines are not searched once per factor.
+export type FactorArgs = { book: string; prop: ScoringInput; weight: number; site?: SiteQuote };
 
 export const FACTOR_NAMES: Readonly<Record<FactorKey, string>> = {
   hitRate: "Hit Rate",
@@ -147,9 +149,18 @@ export function convertLineToScore({
   return scoreAgainst(moveSiteLine({ line, lineOver, lineUnder }), compLine, over, under);
 }
 
-export function convertLinesToScore({ lines, prop, book }: { lines: readonly BookLine[]; prop: ScoringInput; book: string }): number {
+export function convertLinesToScore({
+  lines,
+  prop,
+  book,
+  site: quote = getSiteQuote({ prop, book }),
+}: {
+  lines: readonly BookLine[];
+  prop: ScoringInput;
+  book: string;
+  site?: SiteQuote;
+}): number {
   if (lines.length === 0) return 0;
-  const quote = getSiteQuote({ prop, book });
   if (!hasLineValue(quote.line)) return 0;
   const site = moveSiteLine({ line: quote.line, lineOver: quote.over, lineUnder: quote.under });
   let total = 0;
@@ -173,21 +184,20 @@ function scoreHitRecord(record: HitRateRecord | undefined): number {
   return ((hitRate - EVEN_PROBABILITY) / HIT_RATE_SPAN) * cap;
 }
 
-const findSiteRecord = ({ book, prop }: { book: string; prop: ScoringInput }) =>
-  findHitRateRecord({ prop, lineValue: getSiteQuote({ prop, book }).line });
+const findSiteRecord = ({ book, prop, site = getSiteQuote({ prop, book }) }: { book: string; prop: ScoringInput; site?: SiteQuote }) =>
+  findHitRateRecord({ prop, lineValue: site.line });
 
 export function getScoreValue({ book, prop }: { book: string; prop: ScoringInput }): number {
   return scoreHitRecord(findSiteRecord({ book, prop }));
 }
 
-export function getHitRateFactor({ book, prop, weight }: FactorArgs): Factor {
-  const record = findSiteRecord({ book, prop });
+export function getHitRateFactor({ book, prop, weight, site }: FactorArgs): Factor {
+  const record = findSiteRecord({ book, prop, site });
   return { factor: "hitRate", name: FACTOR_NAMES.hitRate, score: scoreHitRecord(record), weight, hasData: record !== undefined };
 }
 
-export function getZorvantaProjectionFactor({ book, prop, weight }: FactorArgs): Factor {
+export function getZorvantaProjectionFactor({ book, prop, weight, site = getSiteQuote({ prop, book }) }: FactorArgs): Factor {
   const projection = typeof prop.projection === "number" ? prop.projection : null;
-  const site = getSiteQuote({ prop, book });
   const distance = projection === null || site.line === null ? 0 : Math.abs(site.line - projection);
   return {
     factor: "zorvanta",
@@ -202,7 +212,7 @@ export function getZorvantaProjectionFactor({ book, prop, weight }: FactorArgs):
   };
 }
 
-function getComparisonFactor({ book, prop, weight }: FactorArgs, factor: "sportsbooks" | "propbooks"): Factor {
+function getComparisonFactor({ book, prop, weight, site }: FactorArgs, factor: "sportsbooks" | "propbooks"): Factor {
   const sportsbooks = factor === "sportsbooks";
   const lines: BookLine[] = [];
   for (const line of prop.lines) {
@@ -211,7 +221,7 @@ function getComparisonFactor({ book, prop, weight }: FactorArgs, factor: "sports
   return {
     factor,
     name: FACTOR_NAMES[factor],
-    score: convertLinesToScore({ lines, prop, book }),
+    score: convertLinesToScore({ lines, prop, book, site }),
     weight,
     hasData: lines.length > 0,
   };

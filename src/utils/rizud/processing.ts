@@ -51,14 +51,17 @@ function indexFirst<T>(records: readonly unknown[], key: keyof T & string): Map<
 // Known site keys; a Set because every line of the reply passes this test.
 const KNOWN_BOOKS: ReadonlySet<unknown> = new Set(books);
 
+// The reply's own list when every site is known, which is the usual case.
 function readLines(raw: RawProp): BookLine[] {
   if (!Array.isArray(raw.lines)) throw new Error(`Lines not found for propID ${raw.propID}`);
-  const lines: BookLine[] = [];
-  for (const line of raw.lines as unknown[]) {
+  const lines = raw.lines as unknown[];
+  let known = 0;
+  for (const line of lines) {
     if (!isRecord(line)) throw new Error(`Malformed line for propID ${raw.propID}`);
-    if (KNOWN_BOOKS.has(line.book)) lines.push(line as BookLine);
+    if (KNOWN_BOOKS.has(line.book)) known++;
   }
-  return lines;
+  if (known === lines.length) return lines as BookLine[];
+  return (lines as BookLine[]).filter((line) => KNOWN_BOOKS.has(line.book));
 }
 
 type Joined = { raw: RawProp; market: Market; entity: Entity; event: Event; lines: BookLine[] };

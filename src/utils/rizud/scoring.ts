@@ -1,11 +1,12 @@
 import {
+  type FactorArgs,
   getHitRateFactor,
   getPropbooksFactor,
   getSportsbooksFactor,
   getZorvantaProjectionFactor,
   type ScoringInput,
 } from "./factors";
-import { findSiteLine } from "./lines";
+import { findSiteLine, getSiteQuote, type SiteQuote } from "./lines";
 import { rememberScoring, recallScoring } from "./scoringMemo";
 import { descending } from "./sorting";
 import type { Algo, Factor, FactorKey, MarketID, Scoring, TeamLogos } from "./types";
@@ -63,22 +64,36 @@ function weightOf(algo: Algo, factor: string): number {
   return algo.find((entry) => entry.factor === factor)?.weight ?? 0;
 }
 
-const FACTOR_BUILDERS: Readonly<Record<FactorKey, (args: { book: string; prop: ScoringInput; weight: number }) => Factor>> = {
+const FACTOR_BUILDERS: Readonly<Record<FactorKey, (args: FactorArgs) => Factor>> = {
   hitRate: getHitRateFactor,
   zorvanta: getZorvantaProjectionFactor,
   sportsbooks: getSportsbooksFactor,
   propbooks: getPropbooksFactor,
 };
 
-export function getFactor({ book, factor, prop }: { book: string; factor: string; prop: ScoringInput }): Factor {
-  const weight = weightOf(getAlgo({ marketID: prop.marketID }), factor);
+// Scoring hands down the weights and the site quote it already holds.
+type Known = { algo?: Algo; site?: SiteQuote };
+
+export function getFactor({
+  book,
+  factor,
+  prop,
+  algo = getAlgo({ marketID: prop.marketID }),
+  site,
+}: { book: string; factor: string; prop: ScoringInput } & Known): Factor {
   if (!hasOwn(FACTOR_BUILDERS, factor)) return { factor, name: factor, score: 0, weight: 0, hasData: false };
-  return FACTOR_BUILDERS[factor as FactorKey]({ book, prop, weight });
+  return FACTOR_BUILDERS[factor as FactorKey]({ book, prop, weight: weightOf(algo, factor), site });
 }
 
-export function getFactors({ book, factors, prop }: { book: string; factors: readonly string[]; prop: ScoringInput }): Factor[] {
+export function getFactors({
+  book,
+  factors,
+  prop,
+  algo,
+  site,
+}: { book: string; factors: readonly string[]; prop: ScoringInput } & Known): Factor[] {
   return factors
-    .map((factor) => getFactor({ book, factor, prop }))
+    .map((factor) => getFactor({ book, factor, prop, algo, site }))
     .sort((a, b) => descending(Math.abs(a.score), Math.abs(b.score)));
 }
 
@@ -110,7 +125,8 @@ function carriesPromo({ prop, book }: { prop: ScoringInput; book: string }): boo
 
 function scoreProp({ prop, book }: { prop: ScoringInput; book: string }): Scoring {
   const algo = getAlgo({ marketID: prop.marketID });
-  const factors = getFactors({ book, factors: algo.map((entry) => entry.factor), prop });
+  const site = getSiteQuote({ prop, book });
+  const factors = getFactors({ book, factors: algo.map((entry) => entry.factor), prop, algo, site });
   for (const factor of factors) factor.weight = weightOf(algo, factor.factor);
   return { score: calculateScore({ algo, factors, hasPromo: carriesPromo({ prop, book }) }), factors };
 }

@@ -1,0 +1,157 @@
+import {
+  calculateScore,
+  getAlgo,
+  getDefaultAlgo,
+  getFactor,
+  getFactors,
+  getScore,
+  getTeamLogoURL,
+  simpleMemoizeFn,
+} from "..";
+import { makeHitRate, makeInput, makeLine } from "../fixtures";
+import type { Factor } from "../types";
+
+const factor = (key: string, score: number, hasData = true): Factor => ({ factor: key, name: key, score, weight: 0, hasData });
+
+describe("weights", () => {
+  it("uses the default weights for every market, in their order", () => {
+    const expected = [
+      { factor: "hitRate", weight: 15 },
+      { factor: "propbooks", weight: 35 },
+      { factor: "sportsbooks", weight: 35 },
+      { factor: "zorvanta", weight: 15 },
+    ];
+    expect(getDefaultAlgo()).toEqual(expected);
+    expect(getAlgo({ marketID: 100 })).toEqual(expected);
+    expect(getAlgo({ marketID: "BEST" })).toEqual(expected);
+  });
+
+  it("builds a fresh list on every call", () => {
+    expect(getDefaultAlgo()).not.toBe(getDefaultAlgo());
+  });
+});
+
+describe("calculateScore", () => {
+  const factors = [factor("hitRate", 20), factor("propbooks", 0, false), factor("sportsbooks", 0, false), factor("zorvanta", 40)];
+
+  it.each([
+    ["without promo, factors without data count their own 0", false, 9],
+    ["on a promo line, they count the mean of the others", true, 30],
+  ])("%s", (_, hasPromo, expected) => {
+    expect(calculateScore({ algo: getDefaultAlgo(), factors, hasPromo })).toBeCloseTo(expected, 10);
+  });
+
+  it.each([false, true])("gives 0 when no factor has data (promo %p)", (hasPromo) => {
+    const none = factors.map((entry) => ({ ...entry, score: 0, hasData: false }));
+    expect(calculateScore({ algo: getDefaultAlgo(), factors: none, hasPromo })).toBe(0);
+  });
+
+  it("adds nothing for a factor the weights do not name", () => {
+    expect(calculateScore({ algo: [{ factor: "hitRate", weight: 15 }], factors, hasPromo: false })).toBe(3);
+  });
+});
+
+describe("getFactor and getFactors", () => {
+  it("gives an unknown key a neutral factor named after it", () => {
+    expect(getFactor({ book: "prizepicks", factor: "weather", prop: makeInput() })).toEqual({
+      factor: "weather",
+      name: "weather",
+      score: 0,
+      weight: 0,
+      hasData: false,
+    });
+  });
+
+  it("takes the weight from the market's weights", () => {
+    expect(getFactor({ book: "prizepicks", factor: "propbooks", prop: makeInput() }).weight).toBe(35);
+  });
+
+  it("sorts by absolute score, keeping the given order among equals", () => {
+    const prop = makeInput({
+      lines: [makeLine("prizepicks", 20.5), makeLine("underdog", 19.5)],
+      projection: 21.5,
+    });
+    const keys = ["hitRate", "sportsbooks", "zorvanta", "propbooks"];
+    // Projection +33.3 and pick'em sites -33.3 tie on size; the given order breaks the tie.
+    expect(getFactors({ book: "prizepicks", factors: keys, prop }).map((entry) => entry.factor)).toEqual([
+      "zorvanta",
+      "propbooks",
+      "hitRate",
+      "sportsbooks",
+    ]);
+  });
+});
+
+describe("getScore", () => {
+  const full = makeInput({
+    lines: [makeLine("prizepicks", 20.5), makeLine("underdog", 21.5), makeLine("fanduel-sb", 24)],
+    hitRates: [makeHitRate(20.5, "1")],
+    projection: 19.5,
+  });
+
+  it("weighs all four factors with the default weights", () => {
+    const scoring = getScore({ prop: full, book: "prizepicks" });
+    const byKey = Object.fromEntries(scoring.factors.map((entry) => [entry.factor, entry]));
+    expect(byKey.hitRate.score).toBeCloseTo(20, 6);
+    expect(byKey.propbooks.score).toBeCloseTo(33.33, 2);
+    expect(byKey.sportsbooks.score).toBe(100);
+    expect(byKey.zorvanta.score).toBeCloseTo(-33.33, 2);
+    expect(scoring.score).toBeCloseTo(0.15 * 20 + 0.35 * 33.333333 + 0.35 * 100 - 0.15 * 33.333333, 4);
+    expect(scoring.factors.map((entry) => entry.weight)).toEqual([35, 35, 15, 15]);
+  });
+
+  it.each([
+    ["no promo", {}],
+    ["a discounted line", { discount: 0.5 }],
+  ])("scores 0 without any factor data (%s)", (_, promo) => {
+    const prop = makeInput({ propID: 2, lines: [makeLine("prizepicks", 20.5, promo)] });
+    expect(getScore({ prop, book: "prizepicks" }).score).toBe(0);
+  });
+
+  it("treats any discount member, even null, as a promo when scoring", () => {
+    const lines = (discount?: unknown) => [makeLine("prizepicks", 20.5, { discount }), makeLine("underdog", 21.5)];
+    const withNull = getScore({ prop: makeInput({ propID: 3, lines: lines(null) }), book: "prizepicks" });
+    const without = getScore({ prop: makeInput({ propID: 4, lines: lines() }), book: "prizepicks" });
+    // Pick'em sites +33.3 alone; on a promo the three factors without data count it too.
+    expect(without.score).toBeCloseTo(0.35 * 33.333333, 4);
+    expect(withNull.score).toBeCloseTo(33.333333, 4);
+  });
+
+  it("hands out the same record for equal content, and a new one when anything changes", () => {
+    const first = getScore({ prop: makeInput({ propID: 5, projection: 22 }), book: "prizepicks" });
+    expect(getScore({ prop: makeInput({ propID: 5, projection: 22 }), book: "prizepicks" })).toBe(first);
+    expect(getScore({ prop: makeInput({ propID: 5, projection: 23 }), book: "prizepicks" })).not.toBe(first);
+    expect(getScore({ prop: makeInput({ propID: 5, projection: 22 }), book: "underdog" })).not.toBe(first);
+    const renamed = makeInput({ propID: 5, projection: 22 });
+    renamed.entities[0].name = "Someone Else";
+    expect(getScore({ prop: renamed, book: "prizepicks" })).not.toBe(first);
+  });
+});
+
+describe("getTeamLogoURL", () => {
+  const logos = { NBA: { BOS: "https://logos.example/bos.png", LAL: "" } };
+  it.each([
+    ["a stored logo", "NBA", "BOS", "https://logos.example/bos.png"],
+    ["an empty URL", "NBA", "LAL", null],
+    ["a missing team", "NBA", "NYK", null],
+    ["a missing sport", "NFL", "BOS", null],
+    ["an inherited member", "NBA", "constructor", null],
+  ])("%s", (_, sport, team, expected) => {
+    expect(getTeamLogoURL({ logos, sport, team })).toBe(expected);
+  });
+
+  it("finds nothing in the empty list an empty reply carries", () => {
+    expect(getTeamLogoURL({ logos: [], sport: "NBA", team: "BOS" })).toBeNull();
+  });
+});
+
+describe("simpleMemoizeFn", () => {
+  it("calls through once per distinct argument list", () => {
+    const work = jest.fn((a: number, b: { c: number }) => ({ sum: a + b.c }));
+    const memoised = simpleMemoizeFn(work);
+    const first = memoised(1, { c: 2 });
+    expect(memoised(1, { c: 2 })).toBe(first);
+    expect(memoised(2, { c: 1 })).toEqual({ sum: 3 });
+    expect(work).toHaveBeenCalledTimes(2);
+  });
+});
