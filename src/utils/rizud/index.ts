@@ -27,7 +27,7 @@ export {
   simpleMemoizeFn,
 } from "./scoring";
 export { getFactorOrder, getFactorScore, isPromoCopy, PROMO_PREFIX, sortByScore, sortFactors } from "./sorting";
-export { EMPTY_RIZUD_DATA, processRizudData, processRizudDataWithMemoization } from "./processing";
+export { createEmptyRizudData, processRizudData, processRizudDataWithMemoization } from "./processing";
 export {
   createArtificialView,
   createBestRizudMarket,

@@ -23,13 +23,10 @@ import type {
 
 const MEMBER_LISTS = ["props", "markets", "entities", "events"] as const;
 
-export const EMPTY_RIZUD_DATA: Readonly<RizudData> = Object.freeze({
-  events: [],
-  entities: [],
-  markets: [],
-  props: [],
-  logos: [],
-});
+// What an empty reply body stands for.
+export function createEmptyRizudData(): RizudData {
+  return { events: [], entities: [], markets: [], props: [], logos: [] };
+}
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null;
 

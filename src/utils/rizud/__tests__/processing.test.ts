@@ -1,4 +1,4 @@
-import { EMPTY_RIZUD_DATA, processRizudData, processRizudDataWithMemoization } from "..";
+import { createEmptyRizudData, processRizudData, processRizudDataWithMemoization } from "..";
 import { makeEntity, makeEvent, makeHitRate, makeLine, makeMarket, makeRawProp, makeReply } from "../fixtures";
 import type { RizudData } from "../types";
 
@@ -15,7 +15,7 @@ describe("replies that list nothing", () => {
   it.each([
     ["a null body", null],
     ["a body that is not an object", "oops"],
-    ["the empty reply", EMPTY_RIZUD_DATA],
+    ["the empty reply", createEmptyRizudData()],
     ["no logos", withoutMember("logos")],
     ["no props", withoutMember("props")],
     ["no markets", withoutMember("markets")],

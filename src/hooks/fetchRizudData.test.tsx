@@ -1,0 +1,148 @@
+import type { QueryClient } from "@tanstack/react-query";
+import { act, renderHook, waitFor } from "@testing-library/react-native";
+
+import { createTestQueryClient, mockFetchReplies, withQueryClient } from "@/test/queryClient";
+import type { BookKey } from "@/utils/books";
+import { QUERY_KEYS, STALE_TIMES } from "@/utils/queryKeys";
+import { makeLine, makeRawProp, makeReply } from "@/utils/rizud/fixtures";
+import { fetchRizudData } from "./fetchRizudData";
+
+const REPLY = makeReply({
+  props: [
+    makeRawProp({ propID: 1, lines: [makeLine("prizepicks", 20.5), makeLine("underdog", 21)] }),
+    makeRawProp({ propID: 2, lines: [makeLine("prizepicks", 20.5), makeLine("underdog", 18)] }),
+    makeRawProp({ propID: 3, lines: [makeLine("underdog", 18)] }),
+  ],
+});
+
+function renderPicks(client: QueryClient = createTestQueryClient(), book: BookKey = "prizepicks") {
+  const rendered = renderHook(() => fetchRizudData({ book }), { wrapper: withQueryClient(client) });
+  return { ...rendered, client };
+}
+
+async function fetchOnce(result: { current: ReturnType<typeof fetchRizudData> }) {
+  await act(async () => {
+    await result.current.fetchRizud();
+  });
+}
+
+it("starts empty and stale, and fetches only when asked", async () => {
+  const fetchMock = mockFetchReplies(REPLY);
+  const { result } = renderPicks();
+  expect(result.current).toMatchObject({ isStale: true, isFetched: false, isFetching: false, isLoading: false, error: null });
+  expect(result.current.props).toEqual([]);
+  expect(result.current.markets).toEqual([]);
+  expect(fetchMock).not.toHaveBeenCalled();
+});
+
+it("fetches the picks without headers and hands out the site's props, strongest lean first", async () => {
+  const fetchMock = mockFetchReplies(REPLY);
+  const { result } = renderPicks();
+  const before = Date.now();
+  let pending: Promise<void> | undefined;
+  act(() => {
+    pending = result.current.fetchRizud();
+  });
+  expect(result.current.isLoading).toBe(true);
+  expect(result.current.props).toEqual([]);
+  await act(async () => {
+    await pending;
+  });
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+  const [url, init] = fetchMock.mock.calls[0];
+  expect(url).toBe("http://localhost:8080/apps/api/rizud/lines.php");
+  expect(init).toMatchObject({ method: "GET", headers: undefined });
+  expect(result.current).toMatchObject({ isStale: false, isFetched: true, isFetching: false, isLoading: false, error: null });
+  expect(result.current.props.map((prop) => prop.propID)).toEqual([2, 1]);
+  expect(result.current.markets.map((market) => market.marketID)).toEqual([100]);
+  expect(result.current.lastFetched).toBeGreaterThanOrEqual(before);
+});
+
+it("gives every reader of the same site the very same records", async () => {
+  mockFetchReplies(REPLY);
+  const { result, client } = renderPicks();
+  await fetchOnce(result);
+  const other = renderPicks(client);
+  expect(other.result.current.props).toBe(result.current.props);
+});
+
+const EMPTY = { events: [], entities: [], markets: [], props: [], logos: [] };
+
+it.each([
+  ["a null body", { status: 200, body: "null" }, EMPTY],
+  ["an empty text", { status: 200, body: '""' }, EMPTY],
+  ["a zero", { status: 200, body: "0" }, EMPTY],
+  ["an error status with a body lacking the members", { status: 500, body: '{"message":"down"}' }, { message: "down" }],
+])("lists nothing, without an error, for %s", async (_, reply, held) => {
+  mockFetchReplies(reply);
+  const { result, client } = renderPicks();
+  await fetchOnce(result);
+  expect(result.current).toMatchObject({ error: null, props: [], markets: [], isFetched: true });
+  expect(client.getQueryData(QUERY_KEYS.rizudData)).toEqual(held);
+});
+
+it.each([
+  ["a lost connection", new Error("Network request failed"), /^Network request failed$/],
+  ["a body that is not JSON", { status: 200, body: "<html>" }, /JSON/],
+])("reports %s after one retry", async (_, failure, message) => {
+  const fetchMock = mockFetchReplies(failure, failure);
+  const { result } = renderPicks();
+  await fetchOnce(result);
+  expect(fetchMock).toHaveBeenCalledTimes(2);
+  expect(result.current.error?.message).toMatch(message);
+  expect(result.current.props).toEqual([]);
+});
+
+it("offers no older data while a refetch has failed, and clears the error on the next success", async () => {
+  const failure = new Error("Network request failed");
+  mockFetchReplies(REPLY, failure, failure, REPLY);
+  const { result } = renderPicks();
+  await fetchOnce(result);
+  expect(result.current.props).toHaveLength(2);
+  await fetchOnce(result);
+  expect(result.current.error?.message).toBe("Network request failed");
+  expect(result.current.props).toEqual([]);
+  expect(result.current.markets).toEqual([]);
+  await fetchOnce(result);
+  expect(result.current.error).toBeNull();
+  expect(result.current.props).toHaveLength(2);
+});
+
+it("reports a broken join as its error instead of throwing into the render", async () => {
+  mockFetchReplies(makeReply({ props: [makeRawProp({ propID: 7, marketID: 999 })] }));
+  const { result } = renderPicks();
+  await fetchOnce(result);
+  expect(result.current.error?.message).toBe("Market not found for propID 7");
+  expect(result.current.props).toEqual([]);
+  expect(result.current.markets).toEqual([]);
+});
+
+it("turns stale when the data is invalidated", async () => {
+  mockFetchReplies(REPLY);
+  const { result, client } = renderPicks();
+  await fetchOnce(result);
+  expect(result.current.isStale).toBe(false);
+  await act(async () => {
+    await client.invalidateQueries({ queryKey: QUERY_KEYS.rizudData });
+  });
+  expect(result.current.isStale).toBe(true);
+});
+
+it("turns stale once the data is older than the stale time", async () => {
+  jest.useFakeTimers();
+  try {
+    mockFetchReplies(REPLY);
+    const { result } = renderPicks();
+    act(() => {
+      void result.current.fetchRizud();
+    });
+    await waitFor(() => expect(result.current.isFetched).toBe(true));
+    expect(result.current.isStale).toBe(false);
+    act(() => jest.advanceTimersByTime(STALE_TIMES.rizudData - 1_000));
+    expect(result.current.isStale).toBe(false);
+    act(() => jest.advanceTimersByTime(2_000));
+    await waitFor(() => expect(result.current.isStale).toBe(true));
+  } finally {
+    jest.useRealTimers();
+  }
+});

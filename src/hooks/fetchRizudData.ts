@@ -1,0 +1,104 @@
+import { useQuery, useQueryClient } from "@tanstack/react-query";
+import { useCallback, useEffect, useState, useSyncExternalStore } from "react";
+
+import type { BookKey } from "@/utils/books";
+import { getEndpointURL, getJSON } from "@/utils/endpoint";
+import { QUERY_KEYS, STALE_TIMES } from "@/utils/queryKeys";
+import {
+  createEmptyRizudData,
+  type Market,
+  type ProcessedRizudData,
+  processRizudDataWithMemoization,
+  type Prop,
+} from "@/utils/rizud";
+
+const RIZUD_PATH = "/apps/api/rizud/lines.php";
+
+const NO_PROPS: readonly Prop[] = [];
+const NO_MARKETS: readonly Market[] = [];
+
+// The picks request sends no headers and reads whatever body comes back, whatever the status.
+export async function requestRizudData(): Promise<unknown> {
+  const { read } = await getJSON(getEndpointURL({ urlPath: RIZUD_PATH }));
+  const body = await read();
+  return body === null || body === false || body === 0 || body === "" ? createEmptyRizudData() : body;
+}
+
+/*
+ * A reply whose joins are broken fails the same way on every render; it is remembered so that
+ * renders do not process it again, and reported as the hook's error instead of breaking the render.
+ */
+let lastFailure: { data: unknown; book: BookKey; error: Error } | null = null;
+
+function processHeldData(data: unknown, book: BookKey): { result: ProcessedRizudData | null; error: Error | null } {
+  if (lastFailure && lastFailure.data === data && lastFailure.book === book) return { result: null, error: lastFailure.error };
+  try {
+    return { result: processRizudDataWithMemoization({ data, book }), error: null };
+  } catch (error) {
+    lastFailure = { data, book, error: error instanceof Error ? error : new Error(String(error)) };
+    return { result: null, error: lastFailure.error };
+  }
+}
+
+// The cache's own staleness flag is off while the query is disabled, so it is worked out here,
+// with a render when the data turns stale and whenever the entry changes (an invalidation too).
+function useQueryState() {
+  const queryClient = useQueryClient();
+  const subscribe = useCallback(
+    (onChange: () => void) =>
+      queryClient.getQueryCache().subscribe((event) => {
+        if (event.query.queryKey[0] === QUERY_KEYS.rizudData[0]) onChange();
+      }),
+    [queryClient],
+  );
+  const state = useSyncExternalStore(subscribe, () => queryClient.getQueryState(QUERY_KEYS.rizudData));
+  // The arrival time of the data that has aged past the stale time, once it has.
+  const [agedArrival, setAgedArrival] = useState<number | null>(null);
+  const hasData = state?.data !== undefined;
+  const arrivedAt = state?.dataUpdatedAt ?? 0;
+  useEffect(() => {
+    if (!hasData) return;
+    const remaining = arrivedAt + STALE_TIMES.rizudData - Date.now();
+    const timer = setTimeout(() => setAgedArrival(arrivedAt), Math.max(0, remaining) + 1);
+    return () => clearTimeout(timer);
+  }, [hasData, arrivedAt]);
+  return !hasData || Boolean(state?.isInvalidated) || agedArrival === arrivedAt;
+}
+
+export function useRizudData({ book }: { book: BookKey }) {
+  const query = useQuery({
+    queryKey: QUERY_KEYS.rizudData,
+    queryFn: requestRizudData,
+    // Only fetchRizud starts a fetch; screens decide when by isStale.
+    enabled: false,
+    refetchOnWindowFocus: false,
+    refetchOnMount: false,
+    refetchOnReconnect: false,
+    retry: 1,
+    staleTime: STALE_TIMES.rizudData,
+    // Processing writes into the reply's records, so every fetch must keep its own objects.
+    structuralSharing: false,
+  });
+  const isStale = useQueryState();
+  const { refetch } = query;
+  const fetchRizud = useCallback(async () => {
+    await refetch();
+  }, [refetch]);
+
+  const offered = !query.isLoading && !query.error && query.data !== undefined;
+  const processed = offered ? processHeldData(query.data, book) : { result: null, error: null };
+  return {
+    isStale,
+    isFetched: query.isFetched,
+    isFetching: query.isFetching,
+    isLoading: query.isLoading,
+    error: query.error ?? processed.error,
+    lastFetched: query.dataUpdatedAt,
+    markets: processed.result?.markets ?? NO_MARKETS,
+    props: processed.result?.propsToUse ?? NO_PROPS,
+    fetchRizud,
+  };
+}
+
+// The app's name for the picks hook; the hook rules only recognise names that begin with "use".
+export const fetchRizudData = useRizudData;
