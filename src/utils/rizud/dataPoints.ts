@@ -11,6 +11,7 @@ import {
   readRecentText,
   readSiteNumber,
 } from "./lines";
+import { findByFactor } from "./lookup";
 import { getScoreLean } from "./markets";
 import type { DataPoint, DataPointValue, Entity, FactorKey, HitRateRecord, Lean, Prop } from "./types";
 
@@ -137,7 +138,7 @@ export function getAllDataPoints({ book }: { book: string }): DataPoint[] {
     return typeof rate === "number" ? rate : NO_VALUE;
   };
   const factorScore = (key: FactorKey) => (prop: Prop) => {
-    const factor = prop.scoring.factors.find((entry) => entry.factor === key);
+    const factor = findByFactor(prop.scoring.factors, key);
     return factor?.hasData ? roundNumber({ num: factor.score, decimals: 1 }) : NO_VALUE;
   };
 

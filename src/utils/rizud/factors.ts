@@ -4,11 +4,10 @@ import { roundNumber } from "@/utils/formatters";
 import {
   findHitRateRecord,
   getPriceSide,
-  getSiteQuote,
   MAX_OUTCOMES,
-  type SiteQuote,
   readOutcomes,
   readRecentText,
+  readSiteNumber,
 } from "./lines";
 import type { BookLine, Factor, FactorKey, HitRateRecord, Prop } from "./types";
 
@@ -34,7 +33,8 @@ const SMALL_LINE_SHIFT = 0.025;
 const LINE_SHIFT = 0.045;
 
 // Looked up for every line of every prop, so worked out once.
-const SPORTSBOOKS: ReadonlySet<string> = new Set(books.filter(isSportsbook));
+const COMPARABLE_SPORTSBOOKS: ReadonlySet<string> = new Set(books.filter((key) => isSportsbook(key) && isBookComparable(key)));
+const COMPARABLE_PICKEM_SITES: ReadonlySet<string> = new Set(books.filter((key) => !isSportsbook(key) && isBookComparable(key)));
 
 const HIT_RATE_WEIGHTS = [12, 11, 10, 9, 8, 6, 6, 6, 6, 6, 3, 3, 2, 2, 2, 2, 2, 2, 1, 1];
 
@@ -113,6 +113,33 @@ function moveSiteLine({ line, lineOver, lineUnder }: { line: number; lineOver: n
   return { line: moved, shift, threshold: getRatingThresholdForLine({ line: moved }) };
 }
 
+// The active site's first line as the factors read it (0 counts as missing), and the lines of
+// the other comparable sites, all found in one pass over the prop's lines.
+export type SiteQuote = {
+  line: number | null;
+  over: number | null;
+  under: number | null;
+  moved: MovedSiteLine | null;
+  sportsbooks: BookLine[];
+  propbooks: BookLine[];
+};
+
+export function getSiteQuote({ prop, book }: { prop: Pick<ScoringInput, "lines">; book: string }): SiteQuote {
+  let siteLine: BookLine | undefined;
+  const sportsbooks: BookLine[] = [];
+  const propbooks: BookLine[] = [];
+  for (const line of prop.lines) {
+    if (line.book === book) siteLine ??= line;
+    else if (COMPARABLE_SPORTSBOOKS.has(line.book)) sportsbooks.push(line);
+    else if (COMPARABLE_PICKEM_SITES.has(line.book)) propbooks.push(line);
+  }
+  const line = readSiteNumber(siteLine?.line);
+  const over = readSiteNumber(siteLine?.over);
+  const under = readSiteNumber(siteLine?.under);
+  const moved = line === null ? null : moveSiteLine({ line, lineOver: over, lineUnder: under });
+  return { line, over, under, moved, sportsbooks, propbooks };
+}
+
 function scoreAgainst(
   site: MovedSiteLine,
   compLine: number | null,
@@ -160,9 +187,8 @@ export function convertLinesToScore({
   book: string;
   site?: SiteQuote;
 }): number {
-  if (lines.length === 0) return 0;
-  if (!hasLineValue(quote.line)) return 0;
-  const site = moveSiteLine({ line: quote.line, lineOver: quote.over, lineUnder: quote.under });
+  const site = quote.moved;
+  if (lines.length === 0 || site === null) return 0;
   let total = 0;
   let count = 0;
   for (const comparison of lines) {
@@ -202,22 +228,15 @@ export function getZorvantaProjectionFactor({ book, prop, weight, site = getSite
   return {
     factor: "zorvanta",
     name: FACTOR_NAMES.zorvanta,
-    score:
-      projection === null
-        ? 0
-        : convertLineToScore({ line: site.line, lineOver: site.over, lineUnder: site.under, compLine: projection }),
+    score: projection === null || site.moved === null ? 0 : scoreAgainst(site.moved, projection),
     weight,
     hasData: projection !== null,
     secondaryScore: projection === null ? 0 : (distance / projection) * 100,
   };
 }
 
-function getComparisonFactor({ book, prop, weight, site }: FactorArgs, factor: "sportsbooks" | "propbooks"): Factor {
-  const sportsbooks = factor === "sportsbooks";
-  const lines: BookLine[] = [];
-  for (const line of prop.lines) {
-    if (line.book !== book && SPORTSBOOKS.has(line.book) === sportsbooks && isBookComparable(line.book)) lines.push(line);
-  }
+function getComparisonFactor({ book, prop, weight, site = getSiteQuote({ prop, book }) }: FactorArgs, factor: "sportsbooks" | "propbooks"): Factor {
+  const lines = site[factor];
   return {
     factor,
     name: FACTOR_NAMES[factor],

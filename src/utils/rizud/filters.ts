@@ -24,6 +24,9 @@ const toText = (value: FilterValue): string => String(value).toLowerCase();
 
 type Check = (prop: Prop) => boolean;
 
+const TEXT_OPERATORS: ReadonlySet<unknown> = new Set(["contains", "does not contain", "=", "!="]);
+const isTextOperator = (operator: Filter["operator"]) => TEXT_OPERATORS.has(operator);
+
 // Values a filter cannot use compare as the empty text.
 function reader(point: DataPoint | undefined): (prop: Prop) => string | number {
   if (!point) return () => "";
@@ -83,11 +86,17 @@ export function getFilteredProps({
 }): Prop[] {
   const selected = getPropsForMarket({ marketID, props, excludedSports });
   const table = getDataPointTable(book);
-  const checks = filters.list
-    .filter((filter) => filter.value !== "" && applies(filter, market))
+  const active = filters.list.filter((filter) => filter.value !== "" && applies(filter, market));
+  if (active.length === 0) return selected;
+  // A prop must pass every filter, so the order of the checks is free: text comparisons, which
+  // lower-case a value for every prop, run last, on the props the cheaper checks left.
+  const checks = [...active]
+    .sort((a, b) => Number(isTextOperator(a.operator)) - Number(isTextOperator(b.operator)))
     .map((filter) => compileCheck(filter, table.find((row) => row.id === filter.id)));
-  if (checks.length === 0) return selected;
-  return selected.filter((prop) => checks.every((check) => check(prop)));
+  return selected.filter((prop) => {
+    for (const check of checks) if (!check(prop)) return false;
+    return true;
+  });
 }
 
 export function clearFilters({

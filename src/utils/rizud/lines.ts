@@ -17,14 +17,6 @@ export function readSiteNumber(value: unknown): number | null {
   return typeof value === "number" && value !== 0 && !Number.isNaN(value) ? value : null;
 }
 
-export type SiteQuote = { line: number | null; over: number | null; under: number | null };
-
-export function getSiteQuote({ prop, book }: { prop: LinesOf; book: string }): SiteQuote {
-  const siteLine = findSiteLine({ prop, book });
-  if (!siteLine) return { line: null, over: null, under: null };
-  return { line: readSiteNumber(siteLine.line), over: readSiteNumber(siteLine.over), under: readSiteNumber(siteLine.under) };
-}
-
 export function hasDiscount(line: Pick<BookLine, "promo">): boolean {
   const promo = line.promo;
   return typeof promo === "object" && promo !== null && Boolean(promo.discount);
@@ -43,19 +35,20 @@ export function getComparableLines({ prop, book }: { prop: LinesOf; book: string
 
 export function findHitRateRecord({ prop, lineValue }: { prop: Pick<Prop, "hitRates">; lineValue: number | null }) {
   if (lineValue === null) return undefined;
-  return prop.hitRates.find((record: HitRateRecord) => record.line === lineValue);
+  for (const record of prop.hitRates) if (record.line === lineValue) return record;
+  return undefined;
 }
 
 export function readRecentText(record: HitRateRecord | undefined): string {
   return typeof record?.recent === "string" ? record.recent : "";
 }
 
-const HIT = "1";
+const HIT = "1".charCodeAt(0);
 
 // Newest game first; anything but a "1" is a miss.
 export function readOutcomes(recent: string, limit = MAX_OUTCOMES): number[] {
   const count = Math.min(recent.length, limit);
   const outcomes = new Array<number>(count);
-  for (let i = 0; i < count; i++) outcomes[i] = recent[i] === HIT ? 1 : 0;
+  for (let i = 0; i < count; i++) outcomes[i] = recent.charCodeAt(i) === HIT ? 1 : 0;
   return outcomes;
 }

@@ -1,6 +1,5 @@
 import { type BookKey, books } from "@/utils/books";
 
-import type { ScoringInput } from "./factors";
 import { hasDiscount } from "./lines";
 import { getScore, getTeamLogoURL } from "./scoring";
 import { runScoringPass } from "./scoringMemo";
@@ -61,43 +60,45 @@ function readLines(raw: RawProp): BookLine[] {
   return (lines as BookLine[]).filter((line) => KNOWN_BOOKS.has(line.book));
 }
 
-type Joined = { raw: RawProp; market: Market; entity: Entity; event: Event; lines: BookLine[] };
+// The join of every prop, by its position in the reply.
+type Joins = { markets: Market[]; entities: Entity[]; events: Event[]; lines: BookLine[][] };
 
 // Every prop is joined before any record is touched, so a broken reply leaves no trace.
-function joinProps(data: RizudData): Joined[] {
-  const markets = indexFirst<Market>(data.markets, "marketID");
-  const entities = indexFirst<Entity>(data.entities, "entityID");
-  const events = indexFirst<Event>(data.events, "eventID");
-  return (data.props as unknown[]).map((raw, position) => {
-    if (!isRecord(raw)) throw new Error(`Malformed prop at position ${position}`);
-    const prop = raw as RawProp;
-    const market = markets.get(prop.marketID);
-    if (market === undefined) throw new Error(`Market not found for propID ${prop.propID}`);
+function joinProps(data: RizudData): Joins {
+  const marketIndex = indexFirst<Market>(data.markets, "marketID");
+  const entityIndex = indexFirst<Entity>(data.entities, "entityID");
+  const eventIndex = indexFirst<Event>(data.events, "eventID");
+  const count = data.props.length;
+  const joins: Joins = { markets: new Array(count), entities: new Array(count), events: new Array(count), lines: new Array(count) };
+  for (let position = 0; position < count; position++) {
+    const prop = data.props[position] as unknown;
+    if (!isRecord(prop)) throw new Error(`Malformed prop at position ${position}`);
+    const raw = prop as RawProp;
+    const market = marketIndex.get(raw.marketID);
+    if (market === undefined) throw new Error(`Market not found for propID ${raw.propID}`);
     // The first entity in reply order, whichever of the prop's ids names it.
     let first = -1;
-    if (Array.isArray(prop.entities)) {
-      for (const id of prop.entities as EntityID[]) {
-        const found = entities.get(id);
+    if (Array.isArray(raw.entities)) {
+      for (const id of raw.entities as EntityID[]) {
+        const found = entityIndex.get(id);
         if (found !== undefined && (first === -1 || found < first)) first = found;
       }
     }
     if (first === -1) throw new Error("Entity not found for entityID in prop.entities");
     const entity = data.entities[first];
-    const event = events.get(entity.eventID as EventID);
+    const event = eventIndex.get(entity.eventID as EventID);
     if (event === undefined) throw new Error(`Event not found for eventID ${entity.eventID}`);
-    if (!Array.isArray(prop.hitRates)) throw new Error(`Hit rates not found for propID ${prop.propID}`);
-    return {
-      raw: prop,
-      market: data.markets[market],
-      entity,
-      event: data.events[event],
-      lines: readLines(prop),
-    };
-  });
+    if (!Array.isArray(raw.hitRates)) throw new Error(`Hit rates not found for propID ${raw.propID}`);
+    joins.markets[position] = data.markets[market];
+    joins.entities[position] = entity;
+    joins.events[position] = data.events[event];
+    joins.lines[position] = readLines(raw);
+  }
+  return joins;
 }
 
 // Written on the reply's own entity records, so every prop and screen sees one enriched record.
-function enrichEntity({ entity, event, market, logos }: { entity: Entity; event: Event; market: Market; logos: TeamLogos | [] }) {
+function enrichEntity(entity: Entity, event: Event, market: Market, logos: TeamLogos | []) {
   if (typeof event.eventTime === "number" && event.eventTime !== 0) entity.eventTime = event.eventTime;
   if (entity.team != null && entity.team === event.homeTeam) {
     entity.opp = event.awayTeam;
@@ -113,37 +114,41 @@ function enrichEntity({ entity, event, market, logos }: { entity: Entity; event:
 // Stands in until the scoring pass; no prop leaves processing with it.
 const UNSCORED: Scoring = { score: 0, factors: [] };
 
-function createProp({ from, propID, lines, book }: { from: ScoringInput; propID: PropID; lines: BookLine[]; book: BookKey }): Prop {
+function buildProp(raw: RawProp, joins: Joins, position: number, book: BookKey): Prop {
+  const ids = raw.entities as EntityID[];
+  const entities = new Array<Entity>(ids.length).fill(joins.entities[position]);
+  const market = joins.markets[position];
   return {
-    propID,
-    marketID: from.marketID,
-    sport: from.sport,
-    category: from.category,
-    event: from.event,
-    marketName: from.marketName,
-    entities: from.entities,
-    projection: from.projection,
-    lines,
-    hitRates: from.hitRates,
+    propID: raw.propID,
+    marketID: raw.marketID,
+    sport: market.sport,
+    category: market.category,
+    event: joins.events[position],
+    marketName: market.marketName,
+    entities,
+    projection: raw.projection,
+    lines: joins.lines[position],
+    hitRates: raw.hitRates,
     scoring: UNSCORED,
     book,
   };
 }
 
-function buildProp({ raw, market, entity, event, lines }: Joined, book: BookKey): Prop {
-  const from: ScoringInput = {
-    propID: raw.propID,
-    marketID: raw.marketID,
-    sport: market.sport,
-    category: market.category,
-    event,
-    marketName: market.marketName,
-    entities: (raw.entities as EntityID[]).map(() => entity),
-    projection: raw.projection,
+function withLines(prop: Prop, propID: PropID, lines: BookLine[]): Prop {
+  return {
+    propID,
+    marketID: prop.marketID,
+    sport: prop.sport,
+    category: prop.category,
+    event: prop.event,
+    marketName: prop.marketName,
+    entities: prop.entities,
+    projection: prop.projection,
     lines,
-    hitRates: raw.hitRates,
+    hitRates: prop.hitRates,
+    scoring: UNSCORED,
+    book: prop.book,
   };
-  return createProp({ from, propID: raw.propID, lines, book });
 }
 
 function hasSiteLine(lines: readonly BookLine[], book: string): boolean {
@@ -161,16 +166,10 @@ function splitPromos(kept: Prop[], book: BookKey): Prop[] {
       continue;
     }
     const plain = prop.lines.filter((line) => !hasDiscount(line));
-    if (hasSiteLine(plain, book)) bases.push(createProp({ from: prop, propID: prop.propID, lines: plain, book }));
+    if (hasSiteLine(plain, book)) bases.push(withLines(prop, prop.propID, plain));
     if (prop.lines.some((line) => line.book === book && hasDiscount(line))) {
-      copies.push(
-        createProp({
-          from: prop,
-          propID: `${PROMO_PREFIX}${prop.propID}`,
-          lines: prop.lines.filter((line) => line.book !== book || hasDiscount(line)),
-          book,
-        }),
-      );
+      const promoLines = prop.lines.filter((line) => line.book !== book || hasDiscount(line));
+      copies.push(withLines(prop, `${PROMO_PREFIX}${prop.propID}`, promoLines));
     }
   }
   return bases.concat(copies);
@@ -178,12 +177,20 @@ function splitPromos(kept: Prop[], book: BookKey): Prop[] {
 
 export function processRizudData({ data, book }: { data: unknown; book: BookKey }): ProcessedRizudData {
   if (!hasEveryMember(data)) return { propsToUse: [], markets: [] };
-  const joined = joinProps(data);
-  for (const { entity, event, market } of joined) enrichEntity({ entity, event, market, logos: data.logos });
-  const kept = joined.filter(({ lines }) => hasSiteLine(lines, book)).map((join) => buildProp(join, book));
-  const keptMarkets = new Set(kept.map((prop) => prop.marketID));
+  const joins = joinProps(data);
+  const kept: Prop[] = [];
+  const keptMarkets = new Set<unknown>();
+  for (let position = 0; position < data.props.length; position++) {
+    enrichEntity(joins.entities[position], joins.events[position], joins.markets[position], data.logos);
+  }
+  for (let position = 0; position < data.props.length; position++) {
+    if (!hasSiteLine(joins.lines[position], book)) continue;
+    const prop = buildProp(data.props[position], joins, position, book);
+    kept.push(prop);
+    keptMarkets.add(prop.marketID);
+  }
   const markets = (data.markets as unknown[]).filter(
-    (market): market is Market => isRecord(market) && keptMarkets.has(market.marketID as number),
+    (market): market is Market => isRecord(market) && keptMarkets.has(market.marketID),
   );
   const propsToUse = splitPromos(kept, book);
   // Scored only once the list is final, on the prop as built so far.

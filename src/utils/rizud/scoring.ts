@@ -2,11 +2,14 @@ import {
   type FactorArgs,
   getHitRateFactor,
   getPropbooksFactor,
+  getSiteQuote,
   getSportsbooksFactor,
   getZorvantaProjectionFactor,
   type ScoringInput,
+  type SiteQuote,
 } from "./factors";
-import { findSiteLine, getSiteQuote, type SiteQuote } from "./lines";
+import { findSiteLine } from "./lines";
+import { findByFactor } from "./lookup";
 import { rememberScoring, recallScoring } from "./scoringMemo";
 import { descending } from "./sorting";
 import type { Algo, Factor, FactorKey, MarketID, Scoring, TeamLogos } from "./types";
@@ -61,7 +64,7 @@ export function getAlgo({ marketID }: { marketID: MarketID }): Algo {
 }
 
 function weightOf(algo: Algo, factor: string): number {
-  return algo.find((entry) => entry.factor === factor)?.weight ?? 0;
+  return findByFactor(algo, factor)?.weight ?? 0;
 }
 
 const FACTOR_BUILDERS: Readonly<Record<FactorKey, (args: FactorArgs) => Factor>> = {
@@ -92,9 +95,15 @@ export function getFactors({
   algo,
   site,
 }: { book: string; factors: readonly string[]; prop: ScoringInput } & Known): Factor[] {
-  return factors
-    .map((factor) => getFactor({ book, factor, prop, algo, site }))
-    .sort((a, b) => descending(Math.abs(a.score), Math.abs(b.score)));
+  const built = factors.map((factor) => getFactor({ book, factor, prop, algo, site }));
+  // A stable insertion sort: the lists are four long, and this runs for every prop.
+  for (let i = 1; i < built.length; i++) {
+    const factor = built[i];
+    let j = i;
+    for (; j > 0 && descending(Math.abs(built[j - 1].score), Math.abs(factor.score)) > 0; j--) built[j] = built[j - 1];
+    built[j] = factor;
+  }
+  return built;
 }
 
 export function calculateScore({ algo, factors, hasPromo }: { algo: Algo; factors: readonly Factor[]; hasPromo: boolean }): number {
@@ -109,7 +118,7 @@ export function calculateScore({ algo, factors, hasPromo }: { algo: Algo; factor
   if (withData > 0) consensus /= withData;
   let total = 0;
   for (const factor of factors) {
-    const entry = algo.find((candidate) => candidate.factor === factor.factor);
+    const entry = findByFactor(algo, factor.factor);
     if (!entry) continue;
     const value = factor.hasData || !hasPromo ? factor.score : consensus;
     total += value * entry.weight;

@@ -1,5 +1,5 @@
 import type { ScoringInput } from "./factors";
-import type { PropID, Scoring } from "./types";
+import type { BookLine, HitRateRecord, LinePromo, PropID, Scoring } from "./types";
 
 type Entry = { book: string; prop: ScoringInput; scoring: Scoring; next: Entry | undefined };
 
@@ -11,39 +11,24 @@ type Entry = { book: string; prop: ScoringInput; scoring: Scoring; next: Entry |
 let current = new Map<PropID, Entry>();
 let previous: Map<PropID, Entry> | null = null;
 
-// Entities and events are shared by many props: once a new record has proved equal to an
-// older one, later props that hold the same pair skip the deep comparison. One pass only,
-// so no record keeps an older reply's records alive.
-let proven: WeakMap<object, object> | null = null;
-
-function isSameValue(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) {
-    return Number.isNaN(a) && Number.isNaN(b);
-  }
-  if (Array.isArray(a)) {
-    if (!Array.isArray(b) || a.length !== b.length) return false;
-    for (let i = 0; i < a.length; i++) if (!isSameValue(a[i], b[i])) return false;
-    return true;
-  }
-  if (Array.isArray(b)) return false;
-  const left = a as Record<string, unknown>;
-  const right = b as Record<string, unknown>;
-  let count = 0;
-  for (const key in left) {
-    if (!Object.prototype.hasOwnProperty.call(left, key)) continue;
-    if (!Object.prototype.hasOwnProperty.call(right, key) || !isSameValue(left[key], right[key])) return false;
-    count++;
-  }
-  for (const key in right) if (Object.prototype.hasOwnProperty.call(right, key)) count--;
-  return count === 0;
+// Scoring reads a promo only for whether it carries a discount member at all.
+function carriesDiscount(promo: LinePromo | undefined): boolean {
+  return typeof promo === "object" && promo !== null && "discount" in promo;
 }
 
-function isSameSharedRecord(a: object, b: object): boolean {
-  if (a === b || proven?.get(a) === b) return true;
-  if (!isSameValue(a, b)) return false;
-  proven?.set(a, b);
-  return true;
+function isSameLine(a: BookLine, b: BookLine): boolean {
+  return (
+    a === b ||
+    (a.line === b.line &&
+      a.over === b.over &&
+      a.under === b.under &&
+      a.book === b.book &&
+      carriesDiscount(a.promo) === carriesDiscount(b.promo))
+  );
+}
+
+function isSameHitRate(a: HitRateRecord, b: HitRateRecord): boolean {
+  return a === b || (a.line === b.line && a.recent === b.recent);
 }
 
 function isSameList<T>(a: readonly T[], b: readonly T[], same: (x: T, y: T) => boolean): boolean {
@@ -53,25 +38,20 @@ function isSameList<T>(a: readonly T[], b: readonly T[], same: (x: T, y: T) => b
   return true;
 }
 
-// What changes most often between refetches is compared first.
-function isSameContent(a: ScoringInput, b: ScoringInput): boolean {
+// Everything a score is computed from, and nothing else: equal here means an equal Scoring.
+function isSameScoringInput(a: ScoringInput, b: ScoringInput): boolean {
   return (
     a === b ||
-    (isSameList(a.lines, b.lines, isSameValue) &&
-      isSameList(a.hitRates, b.hitRates, isSameValue) &&
-      isSameValue(a.projection, b.projection) &&
+    (a.projection === b.projection &&
       a.marketID === b.marketID &&
-      a.sport === b.sport &&
-      a.category === b.category &&
-      a.marketName === b.marketName &&
-      isSameSharedRecord(a.event, b.event) &&
-      isSameList(a.entities, b.entities, isSameSharedRecord))
+      isSameList(a.lines, b.lines, isSameLine) &&
+      isSameList(a.hitRates, b.hitRates, isSameHitRate))
   );
 }
 
 function find(map: Map<PropID, Entry> | null, prop: ScoringInput, book: string): Entry | undefined {
   for (let entry = map?.get(prop.propID); entry; entry = entry.next) {
-    if (entry.book === book && isSameContent(entry.prop, prop)) return entry;
+    if (entry.book === book && isSameScoringInput(entry.prop, prop)) return entry;
   }
   return undefined;
 }
@@ -94,7 +74,6 @@ export function runScoringPass<T>(pass: () => T): T {
   const kept = current;
   previous = current;
   current = new Map();
-  proven = new WeakMap();
   try {
     return pass();
   } catch (error) {
@@ -102,6 +81,5 @@ export function runScoringPass<T>(pass: () => T): T {
     throw error;
   } finally {
     previous = null;
-    proven = null;
   }
 }

@@ -1,3 +1,4 @@
+import { findByFactor } from "./lookup";
 import type { Factor, FactorKey, Prop } from "./types";
 
 export const PROMO_PREFIX = "promo";
@@ -16,7 +17,7 @@ export function getFactorOrder(): FactorKey[] {
 }
 
 export function getFactorScore({ factors, factor }: { factors: readonly Factor[]; factor: string }): number {
-  return factors.find((entry) => entry.factor === factor)?.score ?? 0;
+  return findByFactor(factors, factor)?.score ?? 0;
 }
 
 // Not-a-number reads as 0; comparing instead of subtracting keeps two infinities equal.
@@ -29,7 +30,7 @@ export function descending(a: number, b: number): number {
 }
 
 function readSecondaryScore(factors: readonly Factor[]): number {
-  const secondary = factors.find((entry) => entry.factor === "zorvanta")?.secondaryScore;
+  const secondary = findByFactor(factors, "zorvanta")?.secondaryScore;
   return typeof secondary === "number" ? secondary : 0;
 }
 

@@ -8,7 +8,7 @@ import {
   getTeamLogoURL,
   simpleMemoizeFn,
 } from "..";
-import { makeHitRate, makeInput, makeLine } from "../fixtures";
+import { makeEntity, makeHitRate, makeInput, makeLine } from "../fixtures";
 import type { Factor } from "../types";
 
 const factor = (key: string, score: number, hasData = true): Factor => ({ factor: key, name: key, score, weight: 0, hasData });
@@ -117,14 +117,34 @@ describe("getScore", () => {
     expect(withNull.score).toBeCloseTo(33.333333, 4);
   });
 
-  it("hands out the same record for equal content, and a new one when anything changes", () => {
-    const first = getScore({ prop: makeInput({ propID: 5, projection: 22 }), book: "prizepicks" });
-    expect(getScore({ prop: makeInput({ propID: 5, projection: 22 }), book: "prizepicks" })).toBe(first);
-    expect(getScore({ prop: makeInput({ propID: 5, projection: 23 }), book: "prizepicks" })).not.toBe(first);
-    expect(getScore({ prop: makeInput({ propID: 5, projection: 22 }), book: "underdog" })).not.toBe(first);
-    const renamed = makeInput({ propID: 5, projection: 22 });
-    renamed.entities[0].name = "Someone Else";
-    expect(getScore({ prop: renamed, book: "prizepicks" })).not.toBe(first);
+  describe("memo", () => {
+    const input = (overrides: Parameters<typeof makeInput>[0] = {}) =>
+      makeInput({
+        propID: 5,
+        projection: 22,
+        lines: [makeLine("prizepicks", 20.5), makeLine("fanduel-sb", 21, { over: -120, under: 100 })],
+        hitRates: [makeHitRate(20.5, "110")],
+        ...overrides,
+      });
+    const first = getScore({ prop: input(), book: "prizepicks" });
+
+    it("hands out the same record for equal content", () => {
+      expect(getScore({ prop: input(), book: "prizepicks" })).toBe(first);
+      // Nothing the score is computed from changed.
+      expect(getScore({ prop: input({ entities: [makeEntity({ photo: "new.png" })] }), book: "prizepicks" })).toBe(first);
+    });
+
+    it.each([
+      ["another site", input(), "underdog"],
+      ["another projection", input({ projection: 23 }), "prizepicks"],
+      ["another price", input({ lines: [makeLine("prizepicks", 20.5), makeLine("fanduel-sb", 21, { over: -125, under: 100 })] }), "prizepicks"],
+      ["an absent price", input({ lines: [makeLine("prizepicks", 20.5), { ...makeLine("fanduel-sb", 21, { under: 100 }), over: undefined as never }] }), "prizepicks"],
+      ["a discount member", input({ lines: [makeLine("prizepicks", 20.5, { discount: null }), makeLine("fanduel-sb", 21, { over: -120, under: 100 })] }), "prizepicks"],
+      ["another outcome", input({ hitRates: [makeHitRate(20.5, "111")] }), "prizepicks"],
+      ["another market", input({ marketID: 200 }), "prizepicks"],
+    ])("scores afresh for %s", (_, prop, book) => {
+      expect(getScore({ prop, book })).not.toBe(first);
+    });
   });
 });
 

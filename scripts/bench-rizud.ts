@@ -1,0 +1,248 @@
+/*
+ * The picks engine runs on the phone during a render, over the whole reply. This prints its
+ * cost, each figure a median ratio to JSON.parse of the same reply text, against its target.
+ *
+ *   npm run bench
+ */
+import { performance } from "node:perf_hooks";
+import v8 from "node:v8";
+import vm from "node:vm";
+
+import { type BookKey, books, sports } from "@/utils/books";
+import {
+  type Filter,
+  type FilterState,
+  createBestRizudMarket,
+  createEmptyRizudData,
+  getFilteredProps,
+  processRizudData,
+  processRizudDataWithMemoization,
+} from "@/utils/rizud";
+
+v8.setFlagsFromString("--expose-gc");
+const collectGarbage = vm.runInNewContext("gc") as () => void;
+
+const BOOK: BookKey = "prizepicks";
+const RUNS = 9;
+const REFETCHES = 8;
+
+// ---- a seeded synthetic reply shaped like the real one ----
+
+function seededRandom(seed: number) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+type Shape = { props: number; players: number; games: number; markets: number };
+
+const BASE_SHAPE: Shape = { props: 10_000, players: 2_500, games: 700, markets: 300 };
+
+const FIRST_NAMES = ["Jalen", "Marcus", "Devin", "Tyler", "Luka", "Aaron", "Chris", "Jordan", "Kevin", "Mike"];
+const LAST_NAMES = ["Smith", "Johnson", "Brown", "Williams", "Garcia", "Miller", "Davis", "Wilson", "Moore", "Taylor"];
+const STATS = ["Points", "Rebounds", "Assists", "Passing Yards", "Rushing Yards", "Strikeouts", "Shots On Goal", "Kills"];
+const CATEGORIES = ["Game", "Game", "Game", "Game", "1st Half", "Season"];
+const POSITIONS = ["G", "F", "C", "QB", "WR", "RB", "P", "SS"];
+const PRICED_BOOKS = new Set<string>(["sleeper", "fanduel-sb", "draftkings-sb", "betmgm-sb", "betrivers-sb"]);
+const NOW_SECONDS = Math.floor(Date.now() / 1000);
+
+/*
+ * `generation` changes a few percent of the lines, as a refetch minutes later would; `idOffset`
+ * gives an unrelated reply whose content the engine has never seen.
+ */
+function buildReply({ shape, seed, generation = 0 }: { shape: Shape; seed: number; generation?: number }) {
+  const random = seededRandom(seed);
+  const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)];
+  const idOffset = seed * 1_000_000;
+  const teamCode = (sport: string, n: number) => `${sport.slice(0, 2).toUpperCase()}${n}`;
+
+  const logos: Record<string, Record<string, string>> = {};
+  for (const sport of sports) {
+    logos[sport] = {};
+    for (let n = 0; n < 32; n++) logos[sport][teamCode(sport, n)] = `https://cdn.example.com/logos/${sport}/${n}.png`;
+  }
+
+  const events = Array.from({ length: shape.games }, (_, i) => {
+    const sport = pick(sports);
+    return {
+      eventID: idOffset + i,
+      gameID: random() < 0.95 ? idOffset + 50_000 + i : null,
+      eventTime: NOW_SECONDS + Math.floor(random() * 3 * 86_400),
+      homeTeam: teamCode(sport, Math.floor(random() * 16)),
+      awayTeam: teamCode(sport, 16 + Math.floor(random() * 16)),
+      sport,
+    };
+  });
+  const entities = Array.from({ length: shape.players }, (_, i) => {
+    const event = pick(events);
+    return {
+      entityID: idOffset + i,
+      eventID: event.eventID,
+      name: `${pick(FIRST_NAMES)} ${pick(LAST_NAMES)} ${i}`,
+      sport: event.sport,
+      photo: `https://cdn.example.com/players/${idOffset + i}.png`,
+      team: random() < 0.5 ? event.homeTeam : event.awayTeam,
+      pos: pick(POSITIONS),
+    };
+  });
+  const markets = Array.from({ length: shape.markets }, (_, i) => ({
+    marketID: idOffset + i,
+    sport: pick(sports),
+    category: pick(CATEGORIES),
+    marketName: pick(STATS),
+  }));
+  const price = () => (random() < 0.5 ? -100 - Math.floor(random() * 60) : 100 + Math.floor(random() * 40));
+
+  const props = Array.from({ length: shape.props }, (_, i) => {
+    const base = Math.round((0.5 + random() * 40) * 2) / 2;
+    const sites = [...books].sort(() => random() - 0.5).slice(0, 4 + Math.floor(random() * 6));
+    const changed = generation > 0 && random() < 0.05 * generation;
+    const lines = sites.map((book) => {
+      const line = Math.max(0.5, base + (Math.floor(random() * 5) - 2) * 0.5);
+      const priced = PRICED_BOOKS.has(book);
+      const over = priced ? price() + (changed ? generation : 0) : null;
+      const promo = random() < 0.03 ? { discount: 0.25 } : undefined;
+      return { book, line, over, under: priced ? price() : null, ...(promo && { promo }) };
+    });
+    const lineValues = [...new Set(lines.map((line) => line.line))];
+    const hitRates = lineValues.map((line) => ({
+      line,
+      recent: Array.from({ length: 10 + Math.floor(random() * 21) }, () => (random() < 0.5 ? "1" : "0")).join(""),
+      season: Math.floor(random() * 100),
+      prevSeason: random() < 0.8 ? Math.floor(random() * 100) : null,
+      vsOpponent: random() < 0.6 ? Math.floor(random() * 100) : null,
+    }));
+    const first = pick(entities);
+    return {
+      propID: idOffset + i,
+      marketID: pick(markets).marketID,
+      entities: random() < 0.05 ? [first.entityID, pick(entities).entityID] : [first.entityID],
+      lines,
+      projection: random() < 0.9 ? Math.round((base + random() * 4 - 2) * 100) / 100 : null,
+      hitRates,
+    };
+  });
+  return JSON.stringify({ events, entities, markets, props, logos });
+}
+
+// ---- measuring ----
+
+function time(work: () => unknown): number {
+  const start = performance.now();
+  work();
+  return performance.now() - start;
+}
+
+// Processing and its JSON.parse yardstick both start from a collected heap, so that neither
+// pays for the garbage of the step before it.
+function timeFromCleanHeap(work: () => unknown): number {
+  collectGarbage();
+  return time(work);
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const parseTime = (text: string) => median(Array.from({ length: RUNS }, () => timeFromCleanHeap(() => JSON.parse(text))));
+
+function coldRatio(shape: Shape, firstSeed: number): { ratio: number; processing: number } {
+  const ratios: number[] = [];
+  const processing: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const text = buildReply({ shape, seed: firstSeed + run });
+    const parsing = parseTime(text);
+    const data = JSON.parse(text);
+    const elapsed = timeFromCleanHeap(() => processRizudData({ data, book: BOOK }));
+    ratios.push(elapsed / parsing);
+    processing.push(elapsed);
+  }
+  return { ratio: median(ratios), processing: median(processing) };
+}
+
+function refetchRatio(): number {
+  const text = buildReply({ shape: BASE_SHAPE, seed: 100 });
+  const parsing = parseTime(text);
+  processRizudData({ data: JSON.parse(text), book: BOOK });
+  const runs = Array.from({ length: RUNS }, () => {
+    const data = JSON.parse(text);
+    return timeFromCleanHeap(() => processRizudData({ data, book: BOOK })) / parsing;
+  });
+  return median(runs);
+}
+
+function filterAndMemoRatios(): { filters: number; memo: number } {
+  const text = buildReply({ shape: BASE_SHAPE, seed: 200 });
+  const parsing = parseTime(text);
+  const data = JSON.parse(text);
+  const { propsToUse } = processRizudDataWithMemoization({ data, book: BOOK });
+  const endOfToday = new Date();
+  endOfToday.setHours(23, 59, 59, 0);
+  const list: Filter[] = [
+    { uniqueID: "quick-search", id: "subject", operator: "contains", value: "SMITH", section: null, ui: "hidden" },
+    { uniqueID: "todaySwitch", id: "date", operator: "<=", value: Math.floor(endOfToday.getTime() / 1000), section: null, ui: "ghost" },
+    { uniqueID: "leanToggle", id: "score", operator: (prop) => prop.scoring.score >= 0, value: "more", section: null, ui: "hidden" },
+  ];
+  const filters: FilterState = { mode: "edit", list };
+  const market = createBestRizudMarket();
+  const filtering = Array.from({ length: RUNS * 3 }, () =>
+    time(() => getFilteredProps({ props: propsToUse, filters, book: BOOK, market, marketID: "BEST", excludedSports: ["MMA"] })),
+  );
+  const memo = Array.from({ length: RUNS * 3 }, () => time(() => processRizudDataWithMemoization({ data, book: BOOK })));
+  return { filters: median(filtering) / parsing, memo: median(memo) / parsing };
+}
+
+function heapRatio(): number {
+  // The app holds the latest reply in the query cache and its processing in the memo slot.
+  let held: { data: unknown; result: unknown } | null = null;
+  // Start from an app that holds no reply at all.
+  processRizudDataWithMemoization({ data: createEmptyRizudData(), book: BOOK });
+  collectGarbage();
+  const baseline = process.memoryUsage().heapUsed;
+  const retainedAfter = (generation: number) => {
+    const data = JSON.parse(buildReply({ shape: BASE_SHAPE, seed: 300, generation }));
+    held = { data, result: processRizudDataWithMemoization({ data, book: BOOK }) };
+    collectGarbage();
+    collectGarbage();
+    return process.memoryUsage().heapUsed - baseline;
+  };
+  const first = retainedAfter(0);
+  let last = first;
+  for (let generation = 1; generation <= REFETCHES; generation++) last = retainedAfter(generation);
+  if (!held) throw new Error("nothing held");
+  return last / first;
+}
+
+function report(label: string, value: number, target: number, unit = "x JSON.parse") {
+  const verdict = value <= target ? "ok" : "OVER TARGET";
+  console.log(`${label.padEnd(52)} ${value.toFixed(4).padStart(9)} ${unit.padEnd(12)} target <= ${target}  ${verdict}`);
+  return value <= target;
+}
+
+// Let the engine's code be compiled before anything is measured.
+for (let seed = 900; seed < 903; seed++) processRizudData({ data: JSON.parse(buildReply({ shape: BASE_SHAPE, seed })), book: BOOK });
+
+const cold = coldRatio(BASE_SHAPE, 1);
+const refetch = refetchRatio();
+const { filters, memo } = filterAndMemoRatios();
+const heap = heapRatio();
+const large = coldRatio({ props: 40_000, players: 10_000, games: 2_800, markets: 1_200 }, 500);
+
+const results = [
+  report("cold processing, unseen content (10,000 props)", cold.ratio, 0.5),
+  report("refetch with unchanged content", refetch, 0.3),
+  report("getFilteredProps: search, Today Only, lean", filters, 0.03),
+  report("memoised call, same data and site", memo, 0.001),
+  report(`retained heap after ${REFETCHES} changed refetches`, heap, 1.5, "x first"),
+  report("cold processing of 40,000 props", large.ratio, 0.5),
+  report("cold 40,000 props against 10,000", large.processing / cold.processing, 4.5, "x 10,000"),
+];
+if (results.includes(false)) process.exitCode = 1;
+
