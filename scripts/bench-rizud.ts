@@ -153,29 +153,37 @@ function median(values: number[]): number {
 
 const parseTime = (text: string) => median(Array.from({ length: RUNS }, () => timeFromCleanHeap(() => JSON.parse(text))));
 
-function coldRatio(shape: Shape, firstSeed: number): { ratio: number; processing: number } {
+// One run: the parse of the reply text is the yardstick for the processing of what it parsed.
+function processingRatio(text: string): { ratio: number; processing: number } {
+  let data: unknown;
+  const parsing = timeFromCleanHeap(() => {
+    data = JSON.parse(text);
+  });
+  const processing = timeFromCleanHeap(() => processRizudData({ data, book: BOOK }));
+  return { ratio: processing / parsing, processing };
+}
+
+function coldRatio(shape: Shape, firstSeed: number): number {
+  return median(Array.from({ length: RUNS }, (_, run) => processingRatio(buildReply({ shape, seed: firstSeed + run })).ratio));
+}
+
+// The two sizes run alternately, so that both meet the same state of the heap.
+function scalingRatio(small: Shape, large: Shape, firstSeed: number): { ratio: number; scaling: number } {
   const ratios: number[] = [];
-  const processing: number[] = [];
+  const scalings: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    const text = buildReply({ shape, seed: firstSeed + run });
-    const parsing = parseTime(text);
-    const data = JSON.parse(text);
-    const elapsed = timeFromCleanHeap(() => processRizudData({ data, book: BOOK }));
-    ratios.push(elapsed / parsing);
-    processing.push(elapsed);
+    const smallRun = processingRatio(buildReply({ shape: small, seed: firstSeed + 2 * run }));
+    const largeRun = processingRatio(buildReply({ shape: large, seed: firstSeed + 2 * run + 1 }));
+    ratios.push(largeRun.ratio);
+    scalings.push(largeRun.processing / smallRun.processing);
   }
-  return { ratio: median(ratios), processing: median(processing) };
+  return { ratio: median(ratios), scaling: median(scalings) };
 }
 
 function refetchRatio(): number {
   const text = buildReply({ shape: BASE_SHAPE, seed: 100 });
-  const parsing = parseTime(text);
   processRizudData({ data: JSON.parse(text), book: BOOK });
-  const runs = Array.from({ length: RUNS }, () => {
-    const data = JSON.parse(text);
-    return timeFromCleanHeap(() => processRizudData({ data, book: BOOK })) / parsing;
-  });
-  return median(runs);
+  return median(Array.from({ length: RUNS }, () => processingRatio(text).ratio));
 }
 
 function filterAndMemoRatios(): { filters: number; memo: number } {
@@ -233,16 +241,16 @@ const cold = coldRatio(BASE_SHAPE, 1);
 const refetch = refetchRatio();
 const { filters, memo } = filterAndMemoRatios();
 const heap = heapRatio();
-const large = coldRatio({ props: 40_000, players: 10_000, games: 2_800, markets: 1_200 }, 500);
+const large = scalingRatio(BASE_SHAPE, { props: 40_000, players: 10_000, games: 2_800, markets: 1_200 }, 500);
 
 const results = [
-  report("cold processing, unseen content (10,000 props)", cold.ratio, 0.5),
+  report("cold processing, unseen content (10,000 props)", cold, 0.5),
   report("refetch with unchanged content", refetch, 0.3),
   report("getFilteredProps: search, Today Only, lean", filters, 0.03),
   report("memoised call, same data and site", memo, 0.001),
   report(`retained heap after ${REFETCHES} changed refetches`, heap, 1.5, "x first"),
   report("cold processing of 40,000 props", large.ratio, 0.5),
-  report("cold 40,000 props against 10,000", large.processing / cold.processing, 4.5, "x 10,000"),
+  report("cold 40,000 props against 10,000", large.scaling, 4.5, "x 10,000"),
 ];
 if (results.includes(false)) process.exitCode = 1;
 

@@ -3,7 +3,7 @@ import { type BookKey, books } from "@/utils/books";
 import { hasDiscount } from "./lines";
 import { getScore, getTeamLogoURL } from "./scoring";
 import { runScoringPass } from "./scoringMemo";
-import { PROMO_PREFIX, sortByScore } from "./sorting";
+import { descending, PROMO_PREFIX, sortByScore } from "./sorting";
 import type {
   BookLine,
   Entity,
@@ -47,29 +47,43 @@ function indexFirst<T>(records: readonly unknown[], key: keyof T & string): Map<
 // Known site keys; a Set because every line of the reply passes this test.
 const KNOWN_BOOKS: ReadonlySet<unknown> = new Set(books);
 
+// What the later steps need to know of a prop's lines, learnt while they are checked.
+const AT_SITE = 1;
+const DISCOUNTED = 2;
+
 // The reply's own list when every site is known, which is the usual case.
-function readLines(raw: RawProp): BookLine[] {
+function readLines(raw: RawProp, book: BookKey): { lines: BookLine[]; flags: number } {
   if (!Array.isArray(raw.lines)) throw new Error(`Lines not found for propID ${raw.propID}`);
   const lines = raw.lines as unknown[];
   let known = 0;
+  let flags = 0;
   for (const line of lines) {
     if (!isRecord(line)) throw new Error(`Malformed line for propID ${raw.propID}`);
-    if (KNOWN_BOOKS.has(line.book)) known++;
+    if (!KNOWN_BOOKS.has(line.book)) continue;
+    known++;
+    if (line.book === book) flags |= AT_SITE;
+    if (hasDiscount(line as BookLine)) flags |= DISCOUNTED;
   }
-  if (known === lines.length) return lines as BookLine[];
-  return (lines as BookLine[]).filter((line) => KNOWN_BOOKS.has(line.book));
+  if (known === lines.length) return { lines: lines as BookLine[], flags };
+  return { lines: (lines as BookLine[]).filter((line) => KNOWN_BOOKS.has(line.book)), flags };
 }
 
 // The join of every prop, by its position in the reply.
-type Joins = { markets: Market[]; entities: Entity[]; events: Event[]; lines: BookLine[][] };
+type Joins = { markets: Market[]; entities: Entity[]; events: Event[]; lines: BookLine[][]; flags: Uint8Array };
 
 // Every prop is joined before any record is touched, so a broken reply leaves no trace.
-function joinProps(data: RizudData): Joins {
+function joinProps(data: RizudData, book: BookKey): Joins {
   const marketIndex = indexFirst<Market>(data.markets, "marketID");
   const entityIndex = indexFirst<Entity>(data.entities, "entityID");
   const eventIndex = indexFirst<Event>(data.events, "eventID");
   const count = data.props.length;
-  const joins: Joins = { markets: new Array(count), entities: new Array(count), events: new Array(count), lines: new Array(count) };
+  const joins: Joins = {
+    markets: new Array(count),
+    entities: new Array(count),
+    events: new Array(count),
+    lines: new Array(count),
+    flags: new Uint8Array(count),
+  };
   for (let position = 0; position < count; position++) {
     const prop = data.props[position] as unknown;
     if (!isRecord(prop)) throw new Error(`Malformed prop at position ${position}`);
@@ -92,7 +106,9 @@ function joinProps(data: RizudData): Joins {
     joins.markets[position] = data.markets[market];
     joins.entities[position] = entity;
     joins.events[position] = data.events[event];
-    joins.lines[position] = readLines(raw);
+    const { lines, flags } = readLines(raw, book);
+    joins.lines[position] = lines;
+    joins.flags[position] = flags;
   }
   return joins;
 }
@@ -157,47 +173,49 @@ function hasSiteLine(lines: readonly BookLine[], book: string): boolean {
 }
 
 // A discounted line at the active site becomes a pick of its own, next to the plain prop.
-function splitPromos(kept: Prop[], book: BookKey): Prop[] {
-  const bases: Prop[] = [];
-  const copies: Prop[] = [];
-  for (const prop of kept) {
-    if (!prop.lines.some(hasDiscount)) {
-      bases.push(prop);
-      continue;
-    }
-    const plain = prop.lines.filter((line) => !hasDiscount(line));
-    if (hasSiteLine(plain, book)) bases.push(withLines(prop, prop.propID, plain));
-    if (prop.lines.some((line) => line.book === book && hasDiscount(line))) {
-      const promoLines = prop.lines.filter((line) => line.book !== book || hasDiscount(line));
-      copies.push(withLines(prop, `${PROMO_PREFIX}${prop.propID}`, promoLines));
-    }
+function splitPromo(prop: Prop, book: BookKey, bases: Prop[], copies: Prop[]) {
+  const plain = prop.lines.filter((line) => !hasDiscount(line));
+  if (hasSiteLine(plain, book)) bases.push(withLines(prop, prop.propID, plain));
+  if (prop.lines.some((line) => line.book === book && hasDiscount(line))) {
+    const promoLines = prop.lines.filter((line) => line.book !== book || hasDiscount(line));
+    copies.push(withLines(prop, `${PROMO_PREFIX}${prop.propID}`, promoLines));
   }
-  return bases.concat(copies);
+}
+
+// The strength of each lean is read once: most comparisons end there.
+function sortProps(props: Prop[]): Prop[] {
+  const strength = Float64Array.from(props, (prop) => Math.abs(prop.scoring.score));
+  const order = Array.from(props, (_, position) => position);
+  order.sort((a, b) => descending(strength[a], strength[b]) || sortByScore(props[a], props[b]));
+  return order.map((position) => props[position]);
 }
 
 export function processRizudData({ data, book }: { data: unknown; book: BookKey }): ProcessedRizudData {
   if (!hasEveryMember(data)) return { propsToUse: [], markets: [] };
-  const joins = joinProps(data);
-  const kept: Prop[] = [];
-  const keptMarkets = new Set<unknown>();
+  const joins = joinProps(data, book);
   for (let position = 0; position < data.props.length; position++) {
     enrichEntity(joins.entities[position], joins.events[position], joins.markets[position], data.logos);
   }
+  const bases: Prop[] = [];
+  const copies: Prop[] = [];
+  const keptMarkets = new Set<unknown>();
   for (let position = 0; position < data.props.length; position++) {
-    if (!hasSiteLine(joins.lines[position], book)) continue;
+    const flags = joins.flags[position];
+    if (!(flags & AT_SITE)) continue;
     const prop = buildProp(data.props[position], joins, position, book);
-    kept.push(prop);
     keptMarkets.add(prop.marketID);
+    if (flags & DISCOUNTED) splitPromo(prop, book, bases, copies);
+    else bases.push(prop);
   }
   const markets = (data.markets as unknown[]).filter(
     (market): market is Market => isRecord(market) && keptMarkets.has(market.marketID),
   );
-  const propsToUse = splitPromos(kept, book);
+  const propsToUse = bases.concat(copies);
   // Scored only once the list is final, on the prop as built so far.
   runScoringPass(() => {
     for (const prop of propsToUse) prop.scoring = getScore({ prop, book });
   });
-  return { propsToUse: propsToUse.sort(sortByScore), markets };
+  return { propsToUse: sortProps(propsToUse), markets };
 }
 
 let slot: { data: unknown; book: BookKey; result: ProcessedRizudData } | null = null;
