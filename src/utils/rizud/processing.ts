@@ -47,12 +47,15 @@ function indexFirst<T>(records: readonly unknown[], key: keyof T & string): Map<
 // Known site keys; a Set because every line of the reply passes this test.
 const KNOWN_BOOKS: ReadonlySet<unknown> = new Set(books);
 
+// The join of every prop, by its position in the reply.
+type Joins = { markets: Market[]; entities: Entity[]; events: Event[]; lines: BookLine[][]; flags: Uint8Array };
+
 // What the later steps need to know of a prop's lines, learnt while they are checked.
 const AT_SITE = 1;
 const DISCOUNTED = 2;
 
-// The reply's own list when every site is known, which is the usual case.
-function readLines(raw: RawProp, book: BookKey): { lines: BookLine[]; flags: number } {
+// Stores the prop's lines (the reply's own list when every site is known, the usual case) and flags.
+function readLines(raw: RawProp, book: BookKey, joins: Joins, position: number) {
   if (!Array.isArray(raw.lines)) throw new Error(`Lines not found for propID ${raw.propID}`);
   const lines = raw.lines as unknown[];
   let known = 0;
@@ -64,12 +67,9 @@ function readLines(raw: RawProp, book: BookKey): { lines: BookLine[]; flags: num
     if (line.book === book) flags |= AT_SITE;
     if (hasDiscount(line as BookLine)) flags |= DISCOUNTED;
   }
-  if (known === lines.length) return { lines: lines as BookLine[], flags };
-  return { lines: (lines as BookLine[]).filter((line) => KNOWN_BOOKS.has(line.book)), flags };
+  joins.flags[position] = flags;
+  joins.lines[position] = known === lines.length ? (lines as BookLine[]) : (lines as BookLine[]).filter((line) => KNOWN_BOOKS.has(line.book));
 }
-
-// The join of every prop, by its position in the reply.
-type Joins = { markets: Market[]; entities: Entity[]; events: Event[]; lines: BookLine[][]; flags: Uint8Array };
 
 // Every prop is joined before any record is touched, so a broken reply leaves no trace.
 function joinProps(data: RizudData, book: BookKey): Joins {
@@ -106,9 +106,7 @@ function joinProps(data: RizudData, book: BookKey): Joins {
     joins.markets[position] = data.markets[market];
     joins.entities[position] = entity;
     joins.events[position] = data.events[event];
-    const { lines, flags } = readLines(raw, book);
-    joins.lines[position] = lines;
-    joins.flags[position] = flags;
+    readLines(raw, book, joins, position);
   }
   return joins;
 }
@@ -184,10 +182,16 @@ function splitPromo(prop: Prop, book: BookKey, bases: Prop[], copies: Prop[]) {
 
 // The strength of each lean is read once: most comparisons end there.
 function sortProps(props: Prop[]): Prop[] {
-  const strength = Float64Array.from(props, (prop) => Math.abs(prop.scoring.score));
-  const order = Array.from(props, (_, position) => position);
+  const strength = new Float64Array(props.length);
+  const order = new Array<number>(props.length);
+  for (let position = 0; position < props.length; position++) {
+    strength[position] = Math.abs(props[position].scoring.score);
+    order[position] = position;
+  }
   order.sort((a, b) => descending(strength[a], strength[b]) || sortByScore(props[a], props[b]));
-  return order.map((position) => props[position]);
+  const sorted = new Array<Prop>(props.length);
+  for (let rank = 0; rank < order.length; rank++) sorted[rank] = props[order[rank]];
+  return sorted;
 }
 
 export function processRizudData({ data, book }: { data: unknown; book: BookKey }): ProcessedRizudData {

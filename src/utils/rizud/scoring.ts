@@ -37,13 +37,16 @@ export function simpleMemoizeFn<A extends unknown[], R>(fn: (...args: A) => R): 
   };
 }
 
-// Per-user and per-market weights would go here; there are none yet.
+// Per-user and per-market weights would go here; there are none yet. Asked for every prop, so
+// the answer is one shared empty list that nobody can change.
+const NO_WEIGHTS: Algo = Object.freeze([]) as unknown as Algo;
+
 export function getUserAlgo(_: { marketID: MarketID }): Algo {
-  return [];
+  return NO_WEIGHTS;
 }
 
 export function getMarketAlgo(_: { marketID: MarketID }): Algo {
-  return [];
+  return NO_WEIGHTS;
 }
 
 export function getDefaultAlgo(): Algo {

@@ -8,8 +8,9 @@ const FACTOR_ORDER: readonly FactorKey[] = ["propbooks", "sportsbooks", "hitRate
 // Ties on the total go to the sources the maker trusts most, in this order.
 const TIE_BREAK_FACTORS: readonly FactorKey[] = ["sportsbooks", "propbooks", "hitRate", "zorvanta"];
 
+// A number's decimal text never begins with the prefix, so only texts need looking at.
 export function isPromoCopy(prop: Pick<Prop, "propID">): boolean {
-  return String(prop.propID).startsWith(PROMO_PREFIX);
+  return typeof prop.propID === "string" && prop.propID.startsWith(PROMO_PREFIX);
 }
 
 export function getFactorOrder(): FactorKey[] {
