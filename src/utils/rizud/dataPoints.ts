@@ -105,6 +105,12 @@ function joinPerEntity(
 // Blank when nothing is left, so callers can swap in the no-value mark.
 const orNoValue = (text: string): string => (text === "" ? NO_VALUE : text);
 
+// A row whose value is its players' joined values, or the no-value mark when none is left.
+const joinedRow =
+  (valueOf: (entity: Entity) => string, options: Parameters<typeof joinPerEntity>[2]) =>
+  (prop: Prop): string =>
+    orNoValue(joinPerEntity(prop, valueOf, options));
+
 const text = (value: unknown): string => (value == null ? "" : String(value));
 
 function getEarliestEventTime(prop: Prop): DataPointValue {
@@ -136,6 +142,11 @@ export function getAllDataPoints({ book }: { book: string }): DataPoint[] {
   const recordRate = (member: keyof Pick<HitRateRecord, "season" | "prevSeason" | "vsOpponent">) => (prop: Prop) => {
     const rate = siteRecord(prop)?.[member];
     return typeof rate === "number" ? rate : NO_VALUE;
+  };
+  const projectionGap = (gap: (projection: number, line: number) => number) => (prop: Prop) => {
+    const projection = readProjection(prop);
+    const line = siteValue(prop);
+    return projection === null || line === null ? NO_VALUE : formatTwoDecimals(gap(projection, line));
   };
   const factorScore = (key: FactorKey) => (prop: Prop) => {
     const factor = findByFactor(prop.scoring.factors, key);
@@ -204,42 +215,34 @@ export function getAllDataPoints({ book }: { book: string }): DataPoint[] {
       id: "matchup",
       name: "Matchup",
       filterType: "select",
-      getValue: (prop) =>
-        orNoValue(
-          joinPerEntity(
-            prop,
-            (entity) => {
-              if (!entity.team || !entity.opp) return NO_VALUE;
-              const teams = entity.isHome ? `${entity.opp} @ ${entity.team}` : `${entity.team} @ ${entity.opp}`;
-              const time = getEventTime(entity.eventTime);
-              return time ? `${teams} ${time}` : teams;
-            },
-            { separator: "/" },
-          ),
-        ),
+      getValue: joinedRow(
+        (entity) => {
+          if (!entity.team || !entity.opp) return NO_VALUE;
+          const teams = entity.isHome ? `${entity.opp} @ ${entity.team}` : `${entity.team} @ ${entity.opp}`;
+          const time = getEventTime(entity.eventTime);
+          return time ? `${teams} ${time}` : teams;
+        },
+        { separator: "/" },
+      ),
     },
     {
       id: "opp",
       name: "Opponent",
       filterType: "select",
-      getValue: (prop) =>
-        orNoValue(
-          joinPerEntity(
-            prop,
-            (entity) => {
-              if (entity.opp == null) return "";
-              if (entity.opp === "") return NO_VALUE;
-              return entity.isHome === false ? `@${entity.opp}` : text(entity.opp);
-            },
-            { separator: "/", dropEmpty: true },
-          ),
-        ),
+      getValue: joinedRow(
+        (entity) => {
+          if (entity.opp == null) return "";
+          if (entity.opp === "") return NO_VALUE;
+          return entity.isHome === false ? `@${entity.opp}` : text(entity.opp);
+        },
+        { separator: "/", dropEmpty: true },
+      ),
     },
     {
       id: "pos",
       name: "Position",
       filterType: "select",
-      getValue: (prop) => orNoValue(joinPerEntity(prop, (entity) => text(entity.pos), { separator: "/", dropEmpty: true })),
+      getValue: joinedRow((entity) => text(entity.pos), { separator: "/", dropEmpty: true }),
     },
     {
       id: "projection",
@@ -263,21 +266,13 @@ export function getAllDataPoints({ book }: { book: string }): DataPoint[] {
       id: "projectionDiff",
       name: "Zorvanta Projection Difference",
       filterType: "number",
-      getValue: (prop) => {
-        const projection = readProjection(prop);
-        const value = siteValue(prop);
-        return projection === null || value === null ? NO_VALUE : formatTwoDecimals(projection - value);
-      },
+      getValue: projectionGap((projection, line) => projection - line),
     },
     {
       id: "projectionDiffPct",
       name: "Zorvanta Projection Difference %",
       filterType: "number",
-      getValue: (prop) => {
-        const projection = readProjection(prop);
-        const value = siteValue(prop);
-        return projection === null || value === null ? NO_VALUE : formatTwoDecimals(((projection - value) / value) * 100);
-      },
+      getValue: projectionGap((projection, line) => ((projection - line) / line) * 100),
     },
     {
       id: "score",
@@ -304,21 +299,16 @@ export function getAllDataPoints({ book }: { book: string }): DataPoint[] {
       id: "team",
       name: "Team",
       filterType: "select",
-      getValue: (prop) => orNoValue(joinPerEntity(prop, (entity) => text(entity.team), { separator: "/", dropEmpty: true })),
+      getValue: joinedRow((entity) => text(entity.team), { separator: "/", dropEmpty: true }),
     },
     {
       id: "teamOpp",
       name: "Team with Opponent",
       filterType: "select",
-      getValue: (prop) =>
-        orNoValue(
-          joinPerEntity(
-            prop,
-            (entity) =>
-              entity.team && entity.opp ? `${entity.team}${entity.isHome ? " vs " : " @ "}${entity.opp}` : NO_VALUE,
-            { separator: "/" },
-          ),
-        ),
+      getValue: joinedRow(
+        (entity) => (entity.team && entity.opp ? `${entity.team}${entity.isHome ? " vs " : " @ "}${entity.opp}` : NO_VALUE),
+        { separator: "/" },
+      ),
     },
     { id: "time", name: "Time", filterType: "number", getValue: getEarliestEventTime },
   ];
