@@ -103,6 +103,9 @@ function joinProps(data: RizudData, book: BookKey): Joins {
     const event = eventIndex.get(entity.eventID as EventID);
     if (event === undefined) throw new Error(`Event not found for eventID ${entity.eventID}`);
     if (!Array.isArray(raw.hitRates)) throw new Error(`Hit rates not found for propID ${raw.propID}`);
+    for (const record of raw.hitRates as unknown[]) {
+      if (!isRecord(record)) throw new Error(`Malformed hit rate for propID ${raw.propID}`);
+    }
     joins.markets[position] = data.markets[market];
     joins.entities[position] = entity;
     joins.events[position] = data.events[event];

@@ -1,4 +1,4 @@
-import { createEmptyRizudData, processRizudData, processRizudDataWithMemoization } from "..";
+import { createEmptyRizudData, getAllDataPoints, processRizudData, processRizudDataWithMemoization } from "..";
 import { makeEntity, makeEvent, makeHitRate, makeLine, makeMarket, makeRawProp, makeReply } from "../fixtures";
 import type { RizudData } from "../types";
 
@@ -39,6 +39,7 @@ describe("broken joins and malformed records", () => {
     ["a prop without a lines list", makeReply({ props: [{ ...makeRawProp(), lines: undefined } as never] }), "Lines not found for propID 1"],
     ["a line that is not an object", makeReply({ props: [makeRawProp({ lines: ["prizepicks" as never] })] }), "Malformed line for propID 1"],
     ["hit rates that are not a list", makeReply({ props: [{ ...makeRawProp(), hitRates: {} } as never] }), "Hit rates not found for propID 1"],
+    ["a hit rate that is not an object", makeReply({ props: [makeRawProp({ hitRates: [null as never] })] }), "Malformed hit rate for propID 1"],
   ])("%s fails the whole reply with a clear message", (_, data, message) => {
     expect(() => processRizudData({ data, book: "prizepicks" })).toThrow(new Error(message));
   });
@@ -275,5 +276,30 @@ describe("scoring across refetches", () => {
     const after = scorings(copy(data));
     expect(after.get(1)).not.toBe(before.get(1));
     expect(after.get(1)).toEqual(before.get(1));
+  });
+});
+
+describe("members of the wrong type", () => {
+  it("reads them as missing instead of failing", () => {
+    const data = makeReply({
+      props: [
+        makeRawProp({
+          projection: "21" as never,
+          lines: [
+            { book: "prizepicks", line: "20.5" as never, over: "x" as never, under: null },
+            { book: 7 as never, line: 21, over: null, under: null },
+            makeLine("underdog", 21.5, { over: "-110" as never, under: -110 }),
+          ],
+          hitRates: [makeHitRate(20.5, 1101 as never)],
+        }),
+      ],
+      entities: [makeEntity({ name: 42 as never, team: 5 as never })],
+    });
+    const [prop] = processRizudData({ data, book: "prizepicks" }).propsToUse;
+    expect(prop.lines).toHaveLength(2);
+    expect(prop.scoring.score).toBe(0);
+    expect(prop.scoring.factors.every((factor) => factor.score === 0)).toBe(true);
+    const row = Object.fromEntries(getAllDataPoints({ book: "prizepicks" }).map((point) => [point.id, point.getValue(prop)]));
+    expect(row).toMatchObject({ bookLine: "-", subject: "42", team: "5", projection: "-", hitRate: "-" });
   });
 });
