@@ -95,7 +95,8 @@ export function calculateWeightedHitRate({ recent }: { recent: readonly number[]
 }
 
 // A price pair moves its line toward the side it favours, by how sure it is of that side.
-function moveLine({ line, over, under, shift }: { line: number; over: number; under: number; shift: number }): number {
+// Positional, as it runs for every priced line of every prop.
+function moveLine(line: number, over: number, under: number, shift: number): number {
   const side = getPriceSide({ over, under });
   const lean = calculateImpliedProbability({ over, under, decimals: PROBABILITY_DECIMALS }) - EVEN_PROBABILITY;
   return Math.max(0, side === "More" ? line + lean * shift : line - lean * shift);
@@ -104,11 +105,11 @@ function moveLine({ line, over, under, shift }: { line: number; over: number; un
 type MovedSiteLine = { line: number; shift: number; threshold: number };
 
 // The site line's move and threshold are the same for every comparison, so they are worked out once.
-function moveSiteLine({ line, lineOver, lineUnder }: { line: number; lineOver: number | null; lineUnder: number | null }): MovedSiteLine {
+function moveSiteLine(line: number, lineOver: number | null, lineUnder: number | null): MovedSiteLine {
   const shift = line <= SMALL_LINE_MAX ? SMALL_LINE_SHIFT : LINE_SHIFT;
   const moved =
     typeof lineOver === "number" && typeof lineUnder === "number"
-      ? moveLine({ line, over: lineOver, under: lineUnder, shift })
+      ? moveLine(line, lineOver, lineUnder, shift)
       : line;
   return { line: moved, shift, threshold: getRatingThresholdForLine({ line: moved }) };
 }
@@ -136,7 +137,7 @@ export function getSiteQuote({ prop, book }: { prop: Pick<ScoringInput, "lines">
   const line = readSiteNumber(siteLine?.line);
   const over = readSiteNumber(siteLine?.over);
   const under = readSiteNumber(siteLine?.under);
-  const moved = line === null ? null : moveSiteLine({ line, lineOver: over, lineUnder: under });
+  const moved = line === null ? null : moveSiteLine(line, over, under);
   return { line, over, under, moved, sportsbooks, propbooks };
 }
 
@@ -148,7 +149,7 @@ function scoreAgainst(
 ): number {
   const value = compLine ?? 0;
   const comparison =
-    typeof over === "number" && typeof under === "number" ? moveLine({ line: value, over, under, shift: site.shift }) : value;
+    typeof over === "number" && typeof under === "number" ? moveLine(value, over, under, site.shift) : value;
   const difference = comparison - site.line;
   if (difference >= site.threshold) return FULL_SCORE;
   if (difference <= -site.threshold) return -FULL_SCORE;
@@ -173,7 +174,7 @@ export function convertLineToScore({
   under?: number | null;
 }): number {
   if (!hasLineValue(line)) return 0;
-  return scoreAgainst(moveSiteLine({ line, lineOver, lineUnder }), compLine, over, under);
+  return scoreAgainst(moveSiteLine(line, lineOver, lineUnder), compLine, over, under);
 }
 
 export function convertLinesToScore({
