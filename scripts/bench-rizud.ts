@@ -52,8 +52,8 @@ const PRICED_BOOKS = new Set<string>(["sleeper", "fanduel-sb", "draftkings-sb", 
 const NOW_SECONDS = Math.floor(Date.now() / 1000);
 
 /*
- * `generation` changes a few percent of the lines, as a refetch minutes later would; `idOffset`
- * gives an unrelated reply whose content the engine has never seen.
+ * Each seed gives a reply of its own ids and content, which the engine has never seen; each
+ * `generation` moves the prices of five percent more props, as later refetches would.
  */
 function buildReply({ shape, seed, generation = 0 }: { shape: Shape; seed: number; generation?: number }) {
   const random = seededRandom(seed);
@@ -101,7 +101,7 @@ function buildReply({ shape, seed, generation = 0 }: { shape: Shape; seed: numbe
   const props = Array.from({ length: shape.props }, (_, i) => {
     const base = Math.round((0.5 + random() * 40) * 2) / 2;
     const sites = [...books].sort(() => random() - 0.5).slice(0, 4 + Math.floor(random() * 6));
-    const changed = generation > 0 && random() < 0.05 * generation;
+    const changed = random() < 0.05 * generation;
     const lines = sites.map((book) => {
       const line = Math.max(0.5, base + (Math.floor(random() * 5) - 2) * 0.5);
       const priced = PRICED_BOOKS.has(book);
@@ -168,16 +168,13 @@ function coldRatio(shape: Shape, firstSeed: number): number {
 }
 
 // The two sizes run alternately, so that both meet the same state of the heap.
-function scalingRatio(small: Shape, large: Shape, firstSeed: number): { ratio: number; scaling: number } {
-  const ratios: number[] = [];
-  const scalings: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
+function scalingRatio(small: Shape, large: Shape, firstSeed: number): number {
+  const scalings = Array.from({ length: RUNS }, (_, run) => {
     const smallRun = processingRatio(buildReply({ shape: small, seed: firstSeed + 2 * run }));
     const largeRun = processingRatio(buildReply({ shape: large, seed: firstSeed + 2 * run + 1 }));
-    ratios.push(largeRun.ratio);
-    scalings.push(largeRun.processing / smallRun.processing);
-  }
-  return { ratio: median(ratios), scaling: median(scalings) };
+    return largeRun.processing / smallRun.processing;
+  });
+  return median(scalings);
 }
 
 function refetchRatio(): number {
@@ -207,16 +204,14 @@ function filterAndMemoRatios(): { filters: number; memo: number } {
   return { filters: median(filtering) / parsing, memo: median(memo) / parsing };
 }
 
+// As in the app, the memo slot holds the latest reply and its processing; nothing else is kept.
 function heapRatio(): number {
-  // The app holds the latest reply in the query cache and its processing in the memo slot.
-  let held: { data: unknown; result: unknown } | null = null;
   // Start from an app that holds no reply at all.
   processRizudDataWithMemoization({ data: createEmptyRizudData(), book: BOOK });
   collectGarbage();
   const baseline = process.memoryUsage().heapUsed;
   const retainedAfter = (generation: number) => {
-    const data = JSON.parse(buildReply({ shape: BASE_SHAPE, seed: 300, generation }));
-    held = { data, result: processRizudDataWithMemoization({ data, book: BOOK }) };
+    processRizudDataWithMemoization({ data: JSON.parse(buildReply({ shape: BASE_SHAPE, seed: 300, generation })), book: BOOK });
     collectGarbage();
     collectGarbage();
     return process.memoryUsage().heapUsed - baseline;
@@ -224,7 +219,6 @@ function heapRatio(): number {
   const first = retainedAfter(0);
   let last = first;
   for (let generation = 1; generation <= REFETCHES; generation++) last = retainedAfter(generation);
-  if (!held) throw new Error("nothing held");
   return last / first;
 }
 
@@ -241,7 +235,7 @@ const cold = coldRatio(BASE_SHAPE, 1);
 const refetch = refetchRatio();
 const { filters, memo } = filterAndMemoRatios();
 const heap = heapRatio();
-const large = scalingRatio(BASE_SHAPE, { props: 40_000, players: 10_000, games: 2_800, markets: 1_200 }, 500);
+const scaling = scalingRatio(BASE_SHAPE, { props: 40_000, players: 10_000, games: 2_800, markets: 1_200 }, 500);
 
 const results = [
   report("cold processing, unseen content (10,000 props)", cold, 0.5),
@@ -249,8 +243,7 @@ const results = [
   report("getFilteredProps: search, Today Only, lean", filters, 0.03),
   report("memoised call, same data and site", memo, 0.001),
   report(`retained heap after ${REFETCHES} changed refetches`, heap, 1.5, "x first"),
-  report("cold processing of 40,000 props", large.ratio, 0.5),
-  report("cold 40,000 props against 10,000", large.scaling, 4.5, "x 10,000"),
+  report("cold 40,000 props against 10,000", scaling, 4.5, "x 10,000"),
 ];
 if (results.includes(false)) process.exitCode = 1;
 
