@@ -156,8 +156,6 @@ function scoreAgainst(
   return (difference / site.threshold) * FULL_SCORE;
 }
 
-const hasLineValue = (line: number | null): line is number => typeof line === "number" && line !== 0 && !Number.isNaN(line);
-
 export function convertLineToScore({
   line,
   lineOver,
@@ -173,8 +171,9 @@ export function convertLineToScore({
   over?: number | null;
   under?: number | null;
 }): number {
-  if (!hasLineValue(line)) return 0;
-  return scoreAgainst(moveSiteLine(line, lineOver, lineUnder), compLine, over, under);
+  const siteValue = readSiteNumber(line);
+  if (siteValue === null) return 0;
+  return scoreAgainst(moveSiteLine(siteValue, lineOver, lineUnder), compLine, over, under);
 }
 
 export function convertLinesToScore({
