@@ -29,9 +29,12 @@ export function formatList(list: readonly string[] | null | undefined): string {
   return `${list.slice(0, -1).join(", ")}, and ${list[list.length - 1]}`;
 }
 
+// Scoring rounds every priced line, so the usual factors are not raised to their power each time.
+const POWERS_OF_TEN = [1, 10, 100, 1000, 10_000, 100_000, 1_000_000];
+
 // Math.round sends halves toward positive infinity, which is the rounding wanted here;
 // adding 0 folds the -0 it gives for values in [-0.5, 0) into 0.
 export function roundNumber({ num, decimals = 0 }: { num: number; decimals?: number }): number {
-  const factor = 10 ** decimals;
+  const factor = POWERS_OF_TEN[decimals] ?? 10 ** decimals;
   return Math.round(num * factor) / factor + 0;
 }

@@ -5,7 +5,7 @@ import {
   findHitRateRecord,
   getPriceSide,
   MAX_OUTCOMES,
-  readOutcomes,
+  readOutcome,
   readRecentText,
   readSiteNumber,
 } from "./lines";
@@ -82,16 +82,21 @@ export function calculateImpliedProbability({
   return roundNumber({ num: (100 * favoured) / (overChance + underChance), decimals });
 }
 
-export function calculateWeightedHitRate({ recent }: { recent: readonly number[] }): number {
-  const count = Math.min(recent.length, MAX_OUTCOMES);
+// Newer games weigh more; `outcomeAt` gives 1 for a hit and 0 for a miss, newest game first.
+function weightedHitRate(games: number, outcomeAt: (game: number) => number): number {
+  const count = Math.min(games, MAX_OUTCOMES);
   if (count === 0) return 0;
   let weightSum = 0;
   let hitWeight = 0;
   for (let i = 0; i < count; i++) {
     weightSum += HIT_RATE_WEIGHTS[i];
-    hitWeight += recent[i] * HIT_RATE_WEIGHTS[i];
+    hitWeight += outcomeAt(i) * HIT_RATE_WEIGHTS[i];
   }
   return (hitWeight / weightSum) * 100;
+}
+
+export function calculateWeightedHitRate({ recent }: { recent: readonly number[] }): number {
+  return weightedHitRate(recent.length, (game) => recent[game]);
 }
 
 // A price pair moves its line toward the side it favours, by how sure it is of that side.
@@ -199,12 +204,13 @@ export function convertLinesToScore({
   return count === 0 ? 0 : total / count;
 }
 
+// Read straight from the outcome text: this runs for every prop of a reply.
 function scoreHitRecord(record: HitRateRecord | undefined): number {
   const recent = readRecentText(record);
   if (recent === "") return 0;
-  const outcomes = readOutcomes(recent);
-  const hitRate = calculateWeightedHitRate({ recent: outcomes });
-  const cap = outcomes.length < FULL_CAP_GAMES ? outcomes.length * CAP_PER_GAME : FULL_SCORE;
+  const games = Math.min(recent.length, MAX_OUTCOMES);
+  const hitRate = weightedHitRate(games, (game) => readOutcome(recent, game));
+  const cap = games < FULL_CAP_GAMES ? games * CAP_PER_GAME : FULL_SCORE;
   if (hitRate <= HIT_RATE_FLOOR) return -cap;
   if (hitRate >= HIT_RATE_CEILING) return cap;
   return ((hitRate - EVEN_PROBABILITY) / HIT_RATE_SPAN) * cap;

@@ -46,9 +46,13 @@ export function readRecentText(record: HitRateRecord | undefined): string {
 const HIT = "1".charCodeAt(0);
 
 // Newest game first; anything but a "1" is a miss.
+export function readOutcome(recent: string, game: number): number {
+  return recent.charCodeAt(game) === HIT ? 1 : 0;
+}
+
 export function readOutcomes(recent: string, limit = MAX_OUTCOMES): number[] {
   const count = Math.min(recent.length, limit);
   const outcomes = new Array<number>(count);
-  for (let i = 0; i < count; i++) outcomes[i] = recent.charCodeAt(i) === HIT ? 1 : 0;
+  for (let i = 0; i < count; i++) outcomes[i] = readOutcome(recent, i);
   return outcomes;
 }

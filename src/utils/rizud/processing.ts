@@ -1,9 +1,8 @@
 import { type BookKey, books } from "@/utils/books";
 
 import { hasDiscount } from "./lines";
-import { getScore, getTeamLogoURL } from "./scoring";
-import { runScoringPass } from "./scoringMemo";
-import { descending, PROMO_PREFIX, sortByScore } from "./sorting";
+import { getTeamLogoURL, scoreProps } from "./scoring";
+import { PROMO_PREFIX, sortByScore } from "./sorting";
 import type {
   BookLine,
   Entity,
@@ -133,7 +132,8 @@ const UNSCORED: Scoring = { score: 0, factors: [] };
 
 function buildProp(raw: RawProp, joins: Joins, position: number, book: BookKey): Prop {
   const ids = raw.entities as EntityID[];
-  const entities = new Array<Entity>(ids.length).fill(joins.entities[position]);
+  const entity = joins.entities[position];
+  const entities = ids.length === 1 ? [entity] : new Array<Entity>(ids.length).fill(entity);
   const market = joins.markets[position];
   return {
     propID: raw.propID,
@@ -188,10 +188,12 @@ function sortProps(props: Prop[]): Prop[] {
   const strength = new Float64Array(props.length);
   const order = new Array<number>(props.length);
   for (let position = 0; position < props.length; position++) {
-    strength[position] = Math.abs(props[position].scoring.score);
+    const score = Math.abs(props[position].scoring.score);
+    strength[position] = Number.isNaN(score) ? 0 : score;
     order[position] = position;
   }
-  order.sort((a, b) => descending(strength[a], strength[b]) || sortByScore(props[a], props[b]));
+  // A difference of NaN (two infinite scores) counts as a tie, which sortByScore then settles.
+  order.sort((a, b) => strength[b] - strength[a] || sortByScore(props[a], props[b]));
   const sorted = new Array<Prop>(props.length);
   for (let rank = 0; rank < order.length; rank++) sorted[rank] = props[order[rank]];
   return sorted;
@@ -219,9 +221,7 @@ export function processRizudData({ data, book }: { data: unknown; book: BookKey 
   );
   const propsToUse = bases.concat(copies);
   // Scored only once the list is final, on the prop as built so far.
-  runScoringPass(() => {
-    for (const prop of propsToUse) prop.scoring = getScore({ prop, book });
-  });
+  scoreProps({ props: propsToUse, book });
   return { propsToUse: sortProps(propsToUse), markets };
 }
 

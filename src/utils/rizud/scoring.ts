@@ -1,3 +1,5 @@
+import type { BookKey } from "@/utils/books";
+
 import {
   type FactorArgs,
   getHitRateFactor,
@@ -10,9 +12,9 @@ import {
 } from "./factors";
 import { findSiteLine } from "./lines";
 import { findByFactor } from "./lookup";
-import { rememberScoring, recallScoring } from "./scoringMemo";
+import { rememberScoring, recallScoring, runScoringPass } from "./scoringMemo";
 import { descending } from "./sorting";
-import type { Algo, Factor, FactorKey, MarketID, Scoring, TeamLogos } from "./types";
+import type { Algo, Factor, FactorKey, MarketID, Prop, Scoring, TeamLogos } from "./types";
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
@@ -70,12 +72,12 @@ function weightOf(algo: Algo, factor: string): number {
   return findByFactor(algo, factor)?.weight ?? 0;
 }
 
-const FACTOR_BUILDERS: Readonly<Record<FactorKey, (args: FactorArgs) => Factor>> = {
-  hitRate: getHitRateFactor,
-  zorvanta: getZorvantaProjectionFactor,
-  sportsbooks: getSportsbooksFactor,
-  propbooks: getPropbooksFactor,
-};
+const FACTOR_BUILDERS: ReadonlyMap<string, (args: FactorArgs) => Factor> = new Map<FactorKey, (args: FactorArgs) => Factor>([
+  ["hitRate", getHitRateFactor],
+  ["zorvanta", getZorvantaProjectionFactor],
+  ["sportsbooks", getSportsbooksFactor],
+  ["propbooks", getPropbooksFactor],
+]);
 
 // Scoring hands down the weights and the site quote it already holds.
 type Known = { algo?: Algo; site?: SiteQuote };
@@ -87,8 +89,9 @@ export function getFactor({
   algo = getAlgo({ marketID: prop.marketID }),
   site,
 }: { book: string; factor: string; prop: ScoringInput } & Known): Factor {
-  if (!hasOwn(FACTOR_BUILDERS, factor)) return { factor, name: factor, score: 0, weight: 0, hasData: false };
-  return FACTOR_BUILDERS[factor as FactorKey]({ book, prop, weight: weightOf(algo, factor), site });
+  const build = FACTOR_BUILDERS.get(factor);
+  if (!build) return { factor, name: factor, score: 0, weight: 0, hasData: false };
+  return build({ book, prop, weight: weightOf(algo, factor), site });
 }
 
 export function getFactors({
@@ -98,7 +101,8 @@ export function getFactors({
   algo,
   site,
 }: { book: string; factors: readonly string[]; prop: ScoringInput } & Known): Factor[] {
-  const built = factors.map((factor) => getFactor({ book, factor, prop, algo, site }));
+  const built = new Array<Factor>(factors.length);
+  for (let i = 0; i < factors.length; i++) built[i] = getFactor({ book, factor: factors[i], prop, algo, site });
   // A stable insertion sort: the lists are four long, and this runs for every prop.
   for (let i = 1; i < built.length; i++) {
     const factor = built[i];
@@ -135,10 +139,25 @@ function carriesPromo({ prop, book }: { prop: ScoringInput; book: string }): boo
   return typeof promo === "object" && promo !== null && "discount" in promo;
 }
 
+// A market's weights and their keys, worked out once per market while a reply is scored.
+type WeightPlan = { algo: Algo; keys: string[] };
+
+let passPlans: Map<MarketID, WeightPlan> | null = null;
+
+function planWeights(marketID: MarketID): WeightPlan {
+  let plan = passPlans?.get(marketID);
+  if (!plan) {
+    const algo = getAlgo({ marketID });
+    plan = { algo, keys: algo.map((entry) => entry.factor) };
+    passPlans?.set(marketID, plan);
+  }
+  return plan;
+}
+
 function scoreProp({ prop, book }: { prop: ScoringInput; book: string }): Scoring {
-  const algo = getAlgo({ marketID: prop.marketID });
+  const { algo, keys } = planWeights(prop.marketID);
   const site = getSiteQuote({ prop, book });
-  const factors = getFactors({ book, factors: algo.map((entry) => entry.factor), prop, algo, site });
+  const factors = getFactors({ book, factors: keys, prop, algo, site });
   for (const factor of factors) factor.weight = weightOf(algo, factor.factor);
   return { score: calculateScore({ algo, factors, hasPromo: carriesPromo({ prop, book }) }), factors };
 }
@@ -149,4 +168,16 @@ export function getScore({ prop, book }: { prop: ScoringInput; book: string }): 
   const scoring = scoreProp({ prop, book });
   rememberScoring({ prop, book, scoring });
   return scoring;
+}
+
+// Scores a whole reply's props in one pass of the memo.
+export function scoreProps({ props, book }: { props: Prop[]; book: BookKey }): void {
+  passPlans = new Map();
+  try {
+    runScoringPass(() => {
+      for (const prop of props) prop.scoring = getScore({ prop, book });
+    });
+  } finally {
+    passPlans = null;
+  }
 }

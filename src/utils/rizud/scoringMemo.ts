@@ -23,7 +23,7 @@ function isSameLine(a: BookLine, b: BookLine): boolean {
       a.over === b.over &&
       a.under === b.under &&
       a.book === b.book &&
-      carriesDiscount(a.promo) === carriesDiscount(b.promo))
+      (a.promo === b.promo || carriesDiscount(a.promo) === carriesDiscount(b.promo)))
   );
 }
 
@@ -60,9 +60,9 @@ export function rememberScoring({ prop, book, scoring }: { prop: ScoringInput; b
   current.set(prop.propID, { book, prop, scoring, next: current.get(prop.propID) });
 }
 
+// During a pass only the previous pass can know a prop: a reply holds each prop id once.
 export function recallScoring({ prop, book }: { prop: ScoringInput; book: string }): Scoring | undefined {
-  const known = find(current, prop, book);
-  if (known) return known.scoring;
+  if (previous === null) return find(current, prop, book)?.scoring;
   const earlier = find(previous, prop, book);
   if (!earlier) return undefined;
   rememberScoring({ prop, book, scoring: earlier.scoring });
