@@ -119,30 +119,48 @@ function moveSiteLine(line: number, lineOver: number | null, lineUnder: number |
   return { line: moved, shift, threshold: getRatingThresholdForLine({ line: moved }) };
 }
 
-// The active site's first line as the factors read it (0 counts as missing), and the lines of
-// the other comparable sites, all found in one pass over the prop's lines.
+// What the comparison lines of one kind of site add up to against the site line.
+export type ComparisonSum = { count: number; total: number };
+
+// Every comparison line counts once; without a site line value it adds nothing to the total.
+function addComparison(sum: ComparisonSum, site: MovedSiteLine | null, comparison: BookLine) {
+  sum.count++;
+  if (site !== null) sum.total += scoreAgainst(site, comparison.line ?? 0, comparison.over, comparison.under);
+}
+
+// The plain mean of the comparison scores; 0 without a site line value or any comparison.
+function meanScore({ count, total }: ComparisonSum, site: MovedSiteLine | null): number {
+  return count === 0 || site === null ? 0 : total / count;
+}
+
+// The active site's first line as the factors read it (0 counts as missing), and the scores of
+// the other comparable sites' lines against it, summed by kind. Lines are the costliest thing
+// to read in a reply, so they are walked here once and no lists are built.
 export type SiteQuote = {
   line: number | null;
   over: number | null;
   under: number | null;
   moved: MovedSiteLine | null;
-  sportsbooks: BookLine[];
-  propbooks: BookLine[];
+  sportsbooks: ComparisonSum;
+  propbooks: ComparisonSum;
 };
 
 export function getSiteQuote({ prop, book }: { prop: Pick<ScoringInput, "lines">; book: string }): SiteQuote {
+  const lines = prop.lines;
   let siteLine: BookLine | undefined;
-  const sportsbooks: BookLine[] = [];
-  const propbooks: BookLine[] = [];
-  for (const line of prop.lines) {
-    if (line.book === book) siteLine ??= line;
-    else if (COMPARABLE_SPORTSBOOKS.has(line.book)) sportsbooks.push(line);
-    else if (COMPARABLE_PICKEM_SITES.has(line.book)) propbooks.push(line);
-  }
+  for (let i = 0; i < lines.length && siteLine === undefined; i++) if (lines[i].book === book) siteLine = lines[i];
   const line = readSiteNumber(siteLine?.line);
   const over = readSiteNumber(siteLine?.over);
   const under = readSiteNumber(siteLine?.under);
   const moved = line === null ? null : moveSiteLine(line, over, under);
+  const sportsbooks: ComparisonSum = { count: 0, total: 0 };
+  const propbooks: ComparisonSum = { count: 0, total: 0 };
+  for (let i = 0; i < lines.length; i++) {
+    const comparison = lines[i];
+    const key = comparison.book;
+    const sum = key === book ? null : COMPARABLE_SPORTSBOOKS.has(key) ? sportsbooks : COMPARABLE_PICKEM_SITES.has(key) ? propbooks : null;
+    if (sum !== null) addComparison(sum, moved, comparison);
+  }
   return { line, over, under, moved, sportsbooks, propbooks };
 }
 
@@ -192,16 +210,9 @@ export function convertLinesToScore({
   book: string;
   site?: SiteQuote;
 }): number {
-  const site = quote.moved;
-  if (lines.length === 0 || site === null) return 0;
-  let total = 0;
-  let count = 0;
-  for (const comparison of lines) {
-    if (comparison.book === book) continue;
-    count++;
-    total += scoreAgainst(site, comparison.line ?? 0, comparison.over, comparison.under);
-  }
-  return count === 0 ? 0 : total / count;
+  const sum: ComparisonSum = { count: 0, total: 0 };
+  for (const comparison of lines) if (comparison.book !== book) addComparison(sum, quote.moved, comparison);
+  return meanScore(sum, quote.moved);
 }
 
 // Read straight from the outcome text: this runs for every prop of a reply.
@@ -216,15 +227,16 @@ function scoreHitRecord(record: HitRateRecord | undefined): number {
   return ((hitRate - EVEN_PROBABILITY) / HIT_RATE_SPAN) * cap;
 }
 
-const findSiteRecord = ({ book, prop, site = getSiteQuote({ prop, book }) }: { book: string; prop: ScoringInput; site?: SiteQuote }) =>
-  findHitRateRecord({ prop, lineValue: site.line });
+function findSiteRecord(book: string, prop: ScoringInput, site: SiteQuote | undefined): HitRateRecord | undefined {
+  return findHitRateRecord({ prop, lineValue: (site ?? getSiteQuote({ prop, book })).line });
+}
 
 export function getScoreValue({ book, prop }: { book: string; prop: ScoringInput }): number {
-  return scoreHitRecord(findSiteRecord({ book, prop }));
+  return scoreHitRecord(findSiteRecord(book, prop, undefined));
 }
 
 export function getHitRateFactor({ book, prop, weight, site }: FactorArgs): Factor {
-  const record = findSiteRecord({ book, prop, site });
+  const record = findSiteRecord(book, prop, site);
   return { factor: "hitRate", name: FACTOR_NAMES.hitRate, score: scoreHitRecord(record), weight, hasData: record !== undefined };
 }
 
@@ -242,13 +254,14 @@ export function getZorvantaProjectionFactor({ book, prop, weight, site = getSite
 }
 
 function getComparisonFactor({ book, prop, weight, site = getSiteQuote({ prop, book }) }: FactorArgs, factor: "sportsbooks" | "propbooks"): Factor {
-  const lines = site[factor];
+  // The quote summed these lines as convertLinesToScore sums a list of them.
+  const sum = site[factor];
   return {
     factor,
     name: FACTOR_NAMES[factor],
-    score: convertLinesToScore({ lines, prop, book, site }),
+    score: meanScore(sum, site.moved),
     weight,
-    hasData: lines.length > 0,
+    hasData: sum.count > 0,
   };
 }
 

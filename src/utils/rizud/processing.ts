@@ -47,7 +47,8 @@ function indexFirst<T>(records: readonly unknown[], key: keyof T & string): Map<
 const KNOWN_BOOKS: ReadonlySet<unknown> = new Set(books);
 
 // The join of every prop, by its position in the reply.
-type Joins = { markets: Market[]; entities: Entity[]; events: Event[]; lines: BookLine[][]; flags: Uint8Array };
+// Props with a line at the active site are built right away, while the raw prop is at hand.
+type Joins = { markets: Market[]; entities: Entity[]; events: Event[]; lines: BookLine[][]; flags: Uint8Array; props: Prop[] };
 
 // What the later steps need to know of a prop's lines, learnt while they are checked.
 const AT_SITE = 1;
@@ -82,6 +83,7 @@ function joinProps(data: RizudData, book: BookKey): Joins {
     events: new Array(count),
     lines: new Array(count),
     flags: new Uint8Array(count),
+    props: new Array(count),
   };
   for (let position = 0; position < count; position++) {
     const prop = data.props[position] as unknown;
@@ -109,6 +111,7 @@ function joinProps(data: RizudData, book: BookKey): Joins {
     joins.entities[position] = entity;
     joins.events[position] = data.events[event];
     readLines(raw, book, joins, position);
+    if (joins.flags[position] & AT_SITE) joins.props[position] = buildProp(raw, joins, position, book);
   }
   return joins;
 }
@@ -183,20 +186,75 @@ function splitPromo(prop: Prop, book: BookKey, bases: Prop[], copies: Prop[]) {
   }
 }
 
-// The strength of each lean is read once: most comparisons end there.
+/*
+ * Strongest lean first. The strength alone orders almost every pair, so the props are first put
+ * in order of strength by a stable radix sort on the bits of the numbers (no comparator calls),
+ * and only runs of equal strength are then ordered by sortByScore, which keeps the sort stable.
+ */
 function sortProps(props: Prop[]): Prop[] {
-  const strength = new Float64Array(props.length);
-  const order = new Array<number>(props.length);
-  for (let position = 0; position < props.length; position++) {
+  const count = props.length;
+  const strength = new Float64Array(count);
+  for (let position = 0; position < count; position++) {
     const score = Math.abs(props[position].scoring.score);
     strength[position] = Number.isNaN(score) ? 0 : score;
-    order[position] = position;
   }
-  // A difference of NaN (two infinite scores) counts as a tie, which sortByScore then settles.
-  order.sort((a, b) => strength[b] - strength[a] || sortByScore(props[a], props[b]));
-  const sorted = new Array<Prop>(props.length);
-  for (let rank = 0; rank < order.length; rank++) sorted[rank] = props[order[rank]];
+  const order = sortByStrength(strength);
+  for (let start = 0; start < count; ) {
+    let end = start + 1;
+    while (end < count && strength[order[end]] === strength[order[start]]) end++;
+    if (end - start > 1) {
+      const tied = Array.from(order.subarray(start, end)).sort((a, b) => sortByScore(props[a], props[b]));
+      order.set(tied, start);
+    }
+    start = end;
+  }
+  const sorted = new Array<Prop>(count);
+  for (let rank = 0; rank < count; rank++) sorted[rank] = props[order[rank]];
   return sorted;
+}
+
+// Radix digits are bytes: eight passes at most, over a table small enough to clear each time.
+const DIGIT_BITS = 8;
+const DIGIT_VALUES = 1 << DIGIT_BITS;
+const DIGITS_PER_WORD = 32 / DIGIT_BITS;
+
+/*
+ * Positions of `strength` (numbers of 0 or more, no NaN), largest first, equal ones in position
+ * order. The bits of a non-negative double order as the double does, so a least-significant-digit
+ * radix sort on them is exact; a digit that every number shares needs no pass.
+ */
+export function sortByStrength(strength: Float64Array): Int32Array {
+  const count = strength.length;
+  // Little-endian halves of each double: the low word at 2i, the high word at 2i + 1.
+  const words = new Uint32Array(strength.buffer, strength.byteOffset, count * 2);
+  let from = new Int32Array(count);
+  for (let position = 0; position < count; position++) from[position] = position;
+  let to = new Int32Array(count);
+  const starts = new Int32Array(DIGIT_VALUES);
+  for (let pass = 0; pass < 2 * DIGITS_PER_WORD; pass++) {
+    const word = pass < DIGITS_PER_WORD ? 0 : 1;
+    const shift = (pass % DIGITS_PER_WORD) * DIGIT_BITS;
+    starts.fill(0);
+    // Digits are counted from the largest down, so that the largest numbers come first.
+    for (let position = 0; position < count; position++) {
+      starts[DIGIT_VALUES - 1 - ((words[2 * position + word] >>> shift) & (DIGIT_VALUES - 1))]++;
+    }
+    if (count === 0 || starts[DIGIT_VALUES - 1 - ((words[word] >>> shift) & (DIGIT_VALUES - 1))] === count) continue;
+    let next = 0;
+    for (let digit = 0; digit < DIGIT_VALUES; digit++) {
+      const size = starts[digit];
+      starts[digit] = next;
+      next += size;
+    }
+    for (let i = 0; i < count; i++) {
+      const position = from[i];
+      to[starts[DIGIT_VALUES - 1 - ((words[2 * position + word] >>> shift) & (DIGIT_VALUES - 1))]++] = position;
+    }
+    const swap = from;
+    from = to;
+    to = swap;
+  }
+  return from;
 }
 
 export function processRizudData({ data, book }: { data: unknown; book: BookKey }): ProcessedRizudData {
@@ -211,7 +269,7 @@ export function processRizudData({ data, book }: { data: unknown; book: BookKey 
   for (let position = 0; position < data.props.length; position++) {
     const flags = joins.flags[position];
     if (!(flags & AT_SITE)) continue;
-    const prop = buildProp(data.props[position], joins, position, book);
+    const prop = joins.props[position];
     keptMarkets.add(prop.marketID);
     if (flags & DISCOUNTED) splitPromo(prop, book, bases, copies);
     else bases.push(prop);

@@ -1,15 +1,37 @@
 import type { ScoringInput } from "./factors";
 import type { BookLine, HitRateRecord, LinePromo, PropID, Scoring } from "./types";
 
-type Entry = { book: string; prop: ScoringInput; scoring: Scoring; next: Entry | undefined };
+// The prop id is kept on the entry itself, so that finding one never reads the old prop.
+type Entry = { id: PropID; book: string; prop: ScoringInput; scoring: Scoring; next: Entry | undefined };
 
 /*
  * Scorings by prop id, then by site and content. Only what the latest processing used is
  * kept, so memory stays bounded by one reply while a refetch with unchanged props hands
  * out the very same Scoring records again.
+ *
+ * A memo keeps its entries in the order they were remembered. A refetch lists its props in the
+ * order of the reply before, so the entry at a prop's own place in the pass before is tried
+ * first; the map by prop id is built only once a prop is not found there.
  */
-let current = new Map<PropID, Entry>();
-let previous: Map<PropID, Entry> | null = null;
+type Memo = { entries: Entry[]; byID: Map<PropID, Entry> | null };
+
+const createMemo = (): Memo => ({ entries: [], byID: null });
+
+let current = createMemo();
+let previous: Memo | null = null;
+
+function indexOf(memo: Memo): Map<PropID, Entry> {
+  if (memo.byID === null) {
+    const byID = new Map<PropID, Entry>();
+    // The latest entry of an id comes first, as if each had been put in front when remembered.
+    for (const entry of memo.entries) {
+      entry.next = byID.get(entry.id);
+      byID.set(entry.id, entry);
+    }
+    memo.byID = byID;
+  }
+  return memo.byID;
+}
 
 // Scoring reads a promo only for whether it carries a discount member at all.
 function carriesDiscount(promo: LinePromo | undefined): boolean {
@@ -49,21 +71,32 @@ function isSameScoringInput(a: ScoringInput, b: ScoringInput): boolean {
   );
 }
 
-function find(map: Map<PropID, Entry> | null, prop: ScoringInput, book: string): Entry | undefined {
-  for (let entry = map?.get(prop.propID); entry; entry = entry.next) {
+function find(memo: Memo, prop: ScoringInput, book: string, place: number): Entry | undefined {
+  const guess = memo.entries[place];
+  if (guess !== undefined && guess.id === prop.propID && guess.book === book && isSameScoringInput(guess.prop, prop)) {
+    return guess;
+  }
+  for (let entry = indexOf(memo).get(prop.propID); entry; entry = entry.next) {
     if (entry.book === book && isSameScoringInput(entry.prop, prop)) return entry;
   }
   return undefined;
 }
 
 export function rememberScoring({ prop, book, scoring }: { prop: ScoringInput; book: string; scoring: Scoring }) {
-  current.set(prop.propID, { book, prop, scoring, next: current.get(prop.propID) });
+  const entry: Entry = { id: prop.propID, book, prop, scoring, next: undefined };
+  current.entries.push(entry);
+  if (current.byID !== null) {
+    entry.next = current.byID.get(prop.propID);
+    current.byID.set(prop.propID, entry);
+  }
 }
 
 // During a pass only the previous pass can know a prop: a reply holds each prop id once.
 export function recallScoring({ prop, book }: { prop: ScoringInput; book: string }): Scoring | undefined {
-  if (previous === null) return find(current, prop, book)?.scoring;
-  const earlier = find(previous, prop, book);
+  // Outside a pass there is no place to guess from.
+  if (previous === null) return find(current, prop, book, -1)?.scoring;
+  // Each prop of a pass is remembered once, so the count so far is this prop's place in the pass.
+  const earlier = find(previous, prop, book, current.entries.length);
   if (!earlier) return undefined;
   rememberScoring({ prop, book, scoring: earlier.scoring });
   return earlier.scoring;
@@ -73,7 +106,7 @@ export function recallScoring({ prop, book }: { prop: ScoringInput; book: string
 export function runScoringPass<T>(pass: () => T): T {
   const kept = current;
   previous = current;
-  current = new Map();
+  current = createMemo();
   try {
     return pass();
   } catch (error) {

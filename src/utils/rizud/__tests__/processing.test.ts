@@ -1,4 +1,5 @@
 import { createEmptyRizudData, getAllDataPoints, processRizudData, processRizudDataWithMemoization } from "..";
+import { sortByStrength } from "../processing";
 import { makeEntity, makeEvent, makeHitRate, makeLine, makeMarket, makeRawProp, makeReply } from "../fixtures";
 import type { RizudData } from "../types";
 
@@ -301,5 +302,65 @@ describe("members of the wrong type", () => {
     expect(prop.scoring.factors.every((factor) => factor.score === 0)).toBe(true);
     const row = Object.fromEntries(getAllDataPoints({ book: "prizepicks" }).map((point) => [point.id, point.getValue(prop)]));
     expect(row).toMatchObject({ bookLine: "-", subject: "42", team: "5", projection: "-", hitRate: "-" });
+  });
+});
+
+describe("ordering by strength", () => {
+  // The order a comparator sort gives: largest first, ties in position order.
+  const reference = (strength: Float64Array) =>
+    Array.from(strength.keys()).sort((a, b) => (strength[a] === strength[b] ? 0 : strength[a] > strength[b] ? -1 : 1));
+
+  it.each([
+    ["no numbers", []],
+    ["one number", [3]],
+    ["ties, zeros and whole numbers", [0, 2, 2, 0, 100, 2, 0, 50, 100]],
+    ["numbers across many exponents", [5e-324, 1e-300, 0.5, 1, 33.333333333333336, 1e308, Infinity, 0, 33.33333333333333]],
+    ["numbers that differ only in their lowest bits", [1, 1 + 2 ** -52, 1 + 2 ** -51, 1, 1 + 2 ** -52]],
+  ])("%s", (_, values) => {
+    const strength = Float64Array.from(values);
+    expect(Array.from(sortByStrength(strength))).toEqual(reference(strength));
+  });
+
+  it("agrees with a comparator sort on many random strengths with ties", () => {
+    let seed = 7;
+    const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+    const strength = Float64Array.from({ length: 3000 }, (_, i) => (i % 3 === 0 ? Math.floor(random() * 20) / 2 : random() * 100));
+    expect(Array.from(sortByStrength(strength))).toEqual(reference(strength));
+  });
+
+  it("settles props of equal strength by the sort's tie-breaks, keeping reply order otherwise", () => {
+    const data = makeReply({
+      props: [
+        makeRawProp({ propID: 1, lines: [makeLine("prizepicks", 20.5), makeLine("underdog", 19.5)] }),
+        makeRawProp({ propID: 2, lines: [makeLine("prizepicks", 20.5)] }),
+        makeRawProp({ propID: 3, lines: [makeLine("prizepicks", 20.5), makeLine("underdog", 21.5)] }),
+        makeRawProp({ propID: 4, lines: [makeLine("prizepicks", 20.5)] }),
+      ],
+    });
+    // 1 and 3 lean equally hard, 3 with the larger signed pick'em score; 2 and 4 score 0.
+    expect(ids(data)).toEqual([3, 1, 2, 4]);
+  });
+});
+
+describe("the scoring memo across reordered refetches", () => {
+  it("finds unchanged props wherever they now stand in the reply", () => {
+    const data = makeReply({
+      props: [
+        makeRawProp({ propID: 1, lines: [makeLine("prizepicks", 20.5), makeLine("underdog", 21)] }),
+        makeRawProp({ propID: 2, lines: [makeLine("prizepicks", 20.5), makeLine("underdog", 18)] }),
+        makeRawProp({ propID: 3, lines: [makeLine("prizepicks", 20.5), makeLine("underdog", 20)] }),
+      ],
+    });
+    const scorings = (reply: unknown) =>
+      new Map(processRizudData({ data: reply, book: "prizepicks" }).propsToUse.map((prop) => [prop.propID, prop.scoring]));
+    const before = scorings(data);
+    const reordered = copy(data);
+    reordered.props.reverse();
+    reordered.props[0].lines[1].line = 22;
+    const after = scorings(reordered);
+    expect(after.get(1)).toBe(before.get(1));
+    expect(after.get(2)).toBe(before.get(2));
+    expect(after.get(3)).not.toBe(before.get(3));
+    expect(after.get(3)?.score).toBeGreaterThan(before.get(3)?.score ?? Infinity);
   });
 });
