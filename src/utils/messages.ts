@@ -16,9 +16,3 @@ export function withErrorCode(generic: string, code: number): string {
 export const NETWORK_FAILURE = "Network request failed";
 
 export const MISSING_USER_ID = "Missing User Id";
-
-// A failure reads "Error: <message>"; screens show the message itself.
-export function getFailureText(error: unknown): string {
-  const text = error instanceof Error ? `Error: ${error.message}` : String(error ?? "");
-  return text.replace("Error: ", "");
-}

@@ -18,8 +18,5 @@ export const STALE_TIMES = {
   helpCenter: 300_000,
 } as const;
 
-// The Rizud screen refreshes the profile once the stored one is older than this.
-export const PROFILE_REFRESH_AFTER_MS = 1_800_000;
-
 // A request that has not answered by then fails like a lost connection.
 export const REQUEST_TIMEOUT_MS = 20_000;
