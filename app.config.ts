@@ -1,8 +1,8 @@
 import type { ConfigContext, ExpoConfig } from "expo/config";
 
-import { isAllowedApiBaseUrl } from "./src/apiBaseUrl";
+import { isAllowedApiBaseUrl, LOCAL_API_BASE_URL } from "./src/apiBaseUrl";
 
-const apiBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL?.trim() || "http://localhost:8080";
+const apiBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL?.trim() || LOCAL_API_BASE_URL;
 const isRelease = process.env.NODE_ENV === "production";
 
 if (!isAllowedApiBaseUrl(apiBaseUrl, isRelease)) {

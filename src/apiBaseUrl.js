@@ -1,5 +1,8 @@
 // Shared by the build (app.config.ts, which Node loads without TypeScript) and the app.
 
+// Where a local run finds the sample API server.
+const LOCAL_API_BASE_URL = "http://localhost:8080";
+
 /**
  * Plain HTTP is acceptable only when the server is this machine (local runs and the demo),
  * or in a development build.
@@ -20,4 +23,4 @@ function isAllowedApiBaseUrl(url, isRelease) {
   return isLocal || !isRelease;
 }
 
-module.exports = { isAllowedApiBaseUrl };
+module.exports = { LOCAL_API_BASE_URL, isAllowedApiBaseUrl };

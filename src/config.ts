@@ -1,7 +1,7 @@
+import { LOCAL_API_BASE_URL as LOCAL_API } from "./apiBaseUrl";
+
 // Every build setting of the app. Expo inlines EXPO_PUBLIC_* variables at bundle time, and only
 // when they are read as plain `process.env.EXPO_PUBLIC_NAME`, so each one is spelled out here.
-
-const LOCAL_API = "http://localhost:8080";
 
 function setting(value: string | undefined, fallback: string): string {
   const trimmed = value?.trim();

@@ -38,6 +38,8 @@ export async function requestUserProfile(): Promise<ProfileReply> {
   return reply;
 }
 
+// Callers pass the id they render with; the request itself reads the store at each attempt, so
+// the retry after storage has loaded sends the loaded id.
 export function useUserProfile(_: { zorvUserID: UserID | null }) {
   const { trigger, ...state } = useFormAction({
     queryKey: QUERY_KEYS.userProfile,

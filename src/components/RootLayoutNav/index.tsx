@@ -45,18 +45,21 @@ const createAccountOptions: NativeStackNavigationOptions = {
   headerLeft: () => <BackButton color="#8EBEF5" />,
 };
 
-const MORE_SCREENS = [
-  ["(more)/settings", "Settings"],
-  ["(more)/manage-account", "Manage Your Account"],
-  ["(more)/account-details", "Personal Information"],
-  ["(more)/change-password", "Change Your Password"],
-  ["(more)/delete-account", "Delete Your Account"],
-  ["(more)/help-center", "Help Center"],
-  ["(more)/feature-request", "Suggest a Feature"],
-  ["(more)/issue-report", "Report an Issue"],
-  ["(more)/manage-notifications", "Manage Your Notifications"],
-  ["(more)/privacy-policy", "Privacy Policy"],
-] as const;
+// The More screens' options never change, so they are built once rather than on every render.
+const MORE_SCREENS = (
+  [
+    ["(more)/settings", "Settings"],
+    ["(more)/manage-account", "Manage Your Account"],
+    ["(more)/account-details", "Personal Information"],
+    ["(more)/change-password", "Change Your Password"],
+    ["(more)/delete-account", "Delete Your Account"],
+    ["(more)/help-center", "Help Center"],
+    ["(more)/feature-request", "Suggest a Feature"],
+    ["(more)/issue-report", "Report an Issue"],
+    ["(more)/manage-notifications", "Manage Your Notifications"],
+    ["(more)/privacy-policy", "Privacy Policy"],
+  ] as const
+).map(([name, title]) => [name, moreOptions(title)] as const);
 
 const MODAL_SCREENS = ["login", "forgot-password", "(picks)/rizud-explainer", "(picks)/player"] as const;
 
@@ -73,8 +76,8 @@ export function RootLayoutNav() {
         {MODAL_SCREENS.map((name) => (
           <Stack.Screen key={name} name={name} options={modal} />
         ))}
-        {MORE_SCREENS.map(([name, title]) => (
-          <Stack.Screen key={name} name={name} options={moreOptions(title)} />
+        {MORE_SCREENS.map(([name, options]) => (
+          <Stack.Screen key={name} name={name} options={options} />
         ))}
       </Stack>
     </OverlayHost>
