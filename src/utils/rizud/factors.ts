@@ -2,10 +2,11 @@ import { books, isBookComparable, isSportsbook } from "@/utils/books";
 import { roundNumber } from "@/utils/formatters";
 
 import {
+  carriesDiscount,
   findHitRateRecord,
   getPriceSide,
+  HIT_CODE,
   MAX_OUTCOMES,
-  readOutcome,
   readRecentText,
   readSiteNumber,
 } from "./lines";
@@ -32,9 +33,12 @@ const SMALL_LINE_MAX = 1.5;
 const SMALL_LINE_SHIFT = 0.025;
 const LINE_SHIFT = 0.045;
 
-// Looked up for every line of every prop, so worked out once.
-const COMPARABLE_SPORTSBOOKS: ReadonlySet<string> = new Set(books.filter((key) => isSportsbook(key) && isBookComparable(key)));
-const COMPARABLE_PICKEM_SITES: ReadonlySet<string> = new Set(books.filter((key) => !isSportsbook(key) && isBookComparable(key)));
+type ComparisonKind = "sportsbooks" | "propbooks";
+
+// Which factor a site's lines count for; looked up once for every line of every prop.
+const COMPARISON_KINDS: ReadonlyMap<string, ComparisonKind> = new Map(
+  books.filter((key) => isBookComparable(key)).map((key) => [key, isSportsbook(key) ? "sportsbooks" : "propbooks"]),
+);
 
 const HIT_RATE_WEIGHTS = [12, 11, 10, 9, 8, 6, 6, 6, 6, 6, 3, 3, 2, 2, 2, 2, 2, 2, 1, 1];
 
@@ -82,21 +86,22 @@ export function calculateImpliedProbability({
   return roundNumber({ num: (100 * favoured) / (overChance + underChance), decimals });
 }
 
-// Newer games weigh more; `outcomeAt` gives 1 for a hit and 0 for a miss, newest game first.
-function weightedHitRate(games: number, outcomeAt: (game: number) => number): number {
-  const count = Math.min(games, MAX_OUTCOMES);
-  if (count === 0) return 0;
-  let weightSum = 0;
-  let hitWeight = 0;
-  for (let i = 0; i < count; i++) {
-    weightSum += HIT_RATE_WEIGHTS[i];
-    hitWeight += outcomeAt(i) * HIT_RATE_WEIGHTS[i];
-  }
-  return (hitWeight / weightSum) * 100;
-}
+// Newer games weigh more: the weight of the n newest games together is HIT_RATE_WEIGHT_TOTALS[n].
+const HIT_RATE_WEIGHT_TOTALS = HIT_RATE_WEIGHTS.reduce((totals, weight) => [...totals, totals[totals.length - 1] + weight], [0]);
 
 export function calculateWeightedHitRate({ recent }: { recent: readonly number[] }): number {
-  return weightedHitRate(recent.length, (game) => recent[game]);
+  const count = Math.min(recent.length, MAX_OUTCOMES);
+  if (count === 0) return 0;
+  let hitWeight = 0;
+  for (let game = 0; game < count; game++) hitWeight += recent[game] * HIT_RATE_WEIGHTS[game];
+  return (hitWeight / HIT_RATE_WEIGHT_TOTALS[count]) * 100;
+}
+
+// The same rate read straight from the outcome text, as scoring does for every prop of a reply.
+function weightedHitRateOfText(recent: string, count: number): number {
+  let hitWeight = 0;
+  for (let game = 0; game < count; game++) if (recent.charCodeAt(game) === HIT_CODE) hitWeight += HIT_RATE_WEIGHTS[game];
+  return (hitWeight / HIT_RATE_WEIGHT_TOTALS[count]) * 100;
 }
 
 // A price pair moves its line toward the side it favours, by how sure it is of that side.
@@ -107,42 +112,34 @@ function moveLine(line: number, over: number, under: number, shift: number): num
   return Math.max(0, side === "More" ? line + lean * shift : line - lean * shift);
 }
 
-type MovedSiteLine = { line: number; shift: number; threshold: number };
+// How far one point of probability moves lines compared with this site line.
+const shiftFor = (line: number) => (line <= SMALL_LINE_MAX ? SMALL_LINE_SHIFT : LINE_SHIFT);
 
-// The site line's move and threshold are the same for every comparison, so they are worked out once.
-function moveSiteLine(line: number, lineOver: number | null, lineUnder: number | null): MovedSiteLine {
-  const shift = line <= SMALL_LINE_MAX ? SMALL_LINE_SHIFT : LINE_SHIFT;
-  const moved =
-    typeof lineOver === "number" && typeof lineUnder === "number"
-      ? moveLine(line, lineOver, lineUnder, shift)
-      : line;
-  return { line: moved, shift, threshold: getRatingThresholdForLine({ line: moved }) };
+// The site line after its own prices moved it; only a complete price pair moves it.
+function moveSiteLine(line: number, lineOver: number | null, lineUnder: number | null, shift: number): number {
+  return typeof lineOver === "number" && typeof lineUnder === "number" ? moveLine(line, lineOver, lineUnder, shift) : line;
 }
 
-// What the comparison lines of one kind of site add up to against the site line.
-export type ComparisonSum = { count: number; total: number };
-
-// Every comparison line counts once; without a site line value it adds nothing to the total.
-function addComparison(sum: ComparisonSum, site: MovedSiteLine | null, comparison: BookLine) {
-  sum.count++;
-  if (site !== null) sum.total += scoreAgainst(site, comparison.line ?? 0, comparison.over, comparison.under);
-}
-
-// The plain mean of the comparison scores; 0 without a site line value or any comparison.
-function meanScore({ count, total }: ComparisonSum, site: MovedSiteLine | null): number {
-  return count === 0 || site === null ? 0 : total / count;
-}
-
-// The active site's first line as the factors read it (0 counts as missing), and the scores of
-// the other comparable sites' lines against it, summed by kind. Lines are the costliest thing
-// to read in a reply, so they are walked here once and no lists are built.
+/*
+ * The active site's first line as the factors read it (0 counts as missing), moved by its
+ * prices, and the scores of the other comparable sites' lines against it, summed by kind.
+ * Lines are the costliest thing to read in a reply, so they are walked here once, and the
+ * quote is one flat record, as one is made for every prop.
+ */
 export type SiteQuote = {
   line: number | null;
   over: number | null;
   under: number | null;
-  moved: MovedSiteLine | null;
-  sportsbooks: ComparisonSum;
-  propbooks: ComparisonSum;
+  // The moved site line, with the shift and threshold every comparison uses; null without a line.
+  moved: number | null;
+  shift: number;
+  threshold: number;
+  // Whether the site line carries a promo with a discount member, whatever its value.
+  promo: boolean;
+  sportsbooksCount: number;
+  sportsbooksTotal: number;
+  propbooksCount: number;
+  propbooksTotal: number;
 };
 
 export function getSiteQuote({ prop, book }: { prop: Pick<ScoringInput, "lines">; book: string }): SiteQuote {
@@ -152,31 +149,65 @@ export function getSiteQuote({ prop, book }: { prop: Pick<ScoringInput, "lines">
   const line = readSiteNumber(siteLine?.line);
   const over = readSiteNumber(siteLine?.over);
   const under = readSiteNumber(siteLine?.under);
-  const moved = line === null ? null : moveSiteLine(line, over, under);
-  const sportsbooks: ComparisonSum = { count: 0, total: 0 };
-  const propbooks: ComparisonSum = { count: 0, total: 0 };
+  const shift = line === null ? 0 : shiftFor(line);
+  const moved = line === null ? null : moveSiteLine(line, over, under, shift);
+  const threshold = moved === null ? 0 : getRatingThresholdForLine({ line: moved });
+  // Every comparison line counts once; without a site line value it adds nothing to the total.
+  let sportsbooksCount = 0;
+  let sportsbooksTotal = 0;
+  let propbooksCount = 0;
+  let propbooksTotal = 0;
   for (let i = 0; i < lines.length; i++) {
     const comparison = lines[i];
     const key = comparison.book;
-    const sum = key === book ? null : COMPARABLE_SPORTSBOOKS.has(key) ? sportsbooks : COMPARABLE_PICKEM_SITES.has(key) ? propbooks : null;
-    if (sum !== null) addComparison(sum, moved, comparison);
+    if (key === book) continue;
+    const kind = COMPARISON_KINDS.get(key);
+    if (kind === undefined) continue;
+    const score = moved === null ? 0 : scoreAgainst(moved, shift, threshold, comparison.line, comparison.over, comparison.under);
+    if (kind === "sportsbooks") {
+      sportsbooksCount++;
+      sportsbooksTotal += score;
+    } else {
+      propbooksCount++;
+      propbooksTotal += score;
+    }
   }
-  return { line, over, under, moved, sportsbooks, propbooks };
+  return {
+    line,
+    over,
+    under,
+    moved,
+    shift,
+    threshold,
+    promo: carriesDiscount(siteLine?.promo),
+    sportsbooksCount,
+    sportsbooksTotal,
+    propbooksCount,
+    propbooksTotal,
+  };
 }
 
+// The plain mean of the comparison scores; 0 without a site line value or any comparison.
+function meanScore(count: number, total: number, moved: number | null): number {
+  return count === 0 || moved === null ? 0 : total / count;
+}
+
+// A comparison value (null counts as 0) against the moved site line; an absent price counts as
+// a typical favourite's, and only a complete price pair moves the comparison value.
 function scoreAgainst(
-  site: MovedSiteLine,
+  moved: number,
+  shift: number,
+  threshold: number,
   compLine: number | null,
   over: number | null | undefined = ABSENT_PRICE,
   under: number | null | undefined = ABSENT_PRICE,
 ): number {
   const value = compLine ?? 0;
-  const comparison =
-    typeof over === "number" && typeof under === "number" ? moveLine(value, over, under, site.shift) : value;
-  const difference = comparison - site.line;
-  if (difference >= site.threshold) return FULL_SCORE;
-  if (difference <= -site.threshold) return -FULL_SCORE;
-  return (difference / site.threshold) * FULL_SCORE;
+  const comparison = typeof over === "number" && typeof under === "number" ? moveLine(value, over, under, shift) : value;
+  const difference = comparison - moved;
+  if (difference >= threshold) return FULL_SCORE;
+  if (difference <= -threshold) return -FULL_SCORE;
+  return (difference / threshold) * FULL_SCORE;
 }
 
 export function convertLineToScore({
@@ -196,7 +227,9 @@ export function convertLineToScore({
 }): number {
   const siteValue = readSiteNumber(line);
   if (siteValue === null) return 0;
-  return scoreAgainst(moveSiteLine(siteValue, lineOver, lineUnder), compLine, over, under);
+  const shift = shiftFor(siteValue);
+  const moved = moveSiteLine(siteValue, lineOver, lineUnder, shift);
+  return scoreAgainst(moved, shift, getRatingThresholdForLine({ line: moved }), compLine, over, under);
 }
 
 export function convertLinesToScore({
@@ -210,9 +243,15 @@ export function convertLinesToScore({
   book: string;
   site?: SiteQuote;
 }): number {
-  const sum: ComparisonSum = { count: 0, total: 0 };
-  for (const comparison of lines) if (comparison.book !== book) addComparison(sum, quote.moved, comparison);
-  return meanScore(sum, quote.moved);
+  const { moved, shift, threshold } = quote;
+  let count = 0;
+  let total = 0;
+  for (const comparison of lines) {
+    if (comparison.book === book) continue;
+    count++;
+    if (moved !== null) total += scoreAgainst(moved, shift, threshold, comparison.line, comparison.over, comparison.under);
+  }
+  return meanScore(count, total, moved);
 }
 
 // Read straight from the outcome text: this runs for every prop of a reply.
@@ -220,7 +259,7 @@ function scoreHitRecord(record: HitRateRecord | undefined): number {
   const recent = readRecentText(record);
   if (recent === "") return 0;
   const games = Math.min(recent.length, MAX_OUTCOMES);
-  const hitRate = weightedHitRate(games, (game) => readOutcome(recent, game));
+  const hitRate = weightedHitRateOfText(recent, games);
   const cap = games < FULL_CAP_GAMES ? games * CAP_PER_GAME : FULL_SCORE;
   if (hitRate <= HIT_RATE_FLOOR) return -cap;
   if (hitRate >= HIT_RATE_CEILING) return cap;
@@ -246,29 +285,22 @@ export function getZorvantaProjectionFactor({ book, prop, weight, site = getSite
   return {
     factor: "zorvanta",
     name: FACTOR_NAMES.zorvanta,
-    score: projection === null || site.moved === null ? 0 : scoreAgainst(site.moved, projection),
+    score: projection === null || site.moved === null ? 0 : scoreAgainst(site.moved, site.shift, site.threshold, projection),
     weight,
     hasData: projection !== null,
     secondaryScore: projection === null ? 0 : (distance / projection) * 100,
   };
 }
 
-function getComparisonFactor({ book, prop, weight, site = getSiteQuote({ prop, book }) }: FactorArgs, factor: "sportsbooks" | "propbooks"): Factor {
-  // The quote summed these lines as convertLinesToScore sums a list of them.
-  const sum = site[factor];
-  return {
-    factor,
-    name: FACTOR_NAMES[factor],
-    score: meanScore(sum, site.moved),
-    weight,
-    hasData: sum.count > 0,
-  };
+// The quote summed these lines as convertLinesToScore sums a list of them.
+function comparisonFactor(factor: ComparisonKind, count: number, total: number, moved: number | null, weight: number): Factor {
+  return { factor, name: FACTOR_NAMES[factor], score: meanScore(count, total, moved), weight, hasData: count > 0 };
 }
 
-export function getSportsbooksFactor(args: FactorArgs): Factor {
-  return getComparisonFactor(args, "sportsbooks");
+export function getSportsbooksFactor({ book, prop, weight, site = getSiteQuote({ prop, book }) }: FactorArgs): Factor {
+  return comparisonFactor("sportsbooks", site.sportsbooksCount, site.sportsbooksTotal, site.moved, weight);
 }
 
-export function getPropbooksFactor(args: FactorArgs): Factor {
-  return getComparisonFactor(args, "propbooks");
+export function getPropbooksFactor({ book, prop, weight, site = getSiteQuote({ prop, book }) }: FactorArgs): Factor {
+  return comparisonFactor("propbooks", site.propbooksCount, site.propbooksTotal, site.moved, weight);
 }

@@ -1,6 +1,6 @@
 import { isBookComparable } from "@/utils/books";
 
-import type { BookLine, HitRateRecord, Lean, Prop } from "./types";
+import type { BookLine, HitRateRecord, Lean, LinePromo, Prop } from "./types";
 
 // The hit-rate weights cover twenty games; older outcomes never count.
 export const MAX_OUTCOMES = 20;
@@ -15,6 +15,11 @@ export function findSiteLine({ prop, book }: { prop: LinesOf; book: string }): B
 // At the active site a line or a price of 0 is how the server says "none".
 export function readSiteNumber(value: unknown): number | null {
   return typeof value === "number" && value !== 0 && !Number.isNaN(value) ? value : null;
+}
+
+// Scoring reads a promo only for whether it carries a discount member at all, whatever its value.
+export function carriesDiscount(promo: LinePromo | undefined): boolean {
+  return typeof promo === "object" && promo !== null && "discount" in promo;
 }
 
 export function hasDiscount(line: Pick<BookLine, "promo">): boolean {
@@ -43,11 +48,11 @@ export function readRecentText(record: HitRateRecord | undefined): string {
   return typeof record?.recent === "string" ? record.recent : "";
 }
 
-const HIT = "1".charCodeAt(0);
+// Outcome texts hold one character a game, newest first; anything but a "1" is a miss.
+export const HIT_CODE = "1".charCodeAt(0);
 
-// Newest game first; anything but a "1" is a miss.
-export function readOutcome(recent: string, game: number): number {
-  return recent.charCodeAt(game) === HIT ? 1 : 0;
+function readOutcome(recent: string, game: number): number {
+  return recent.charCodeAt(game) === HIT_CODE ? 1 : 0;
 }
 
 export function readOutcomes(recent: string, limit = MAX_OUTCOMES): number[] {

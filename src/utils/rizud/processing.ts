@@ -1,7 +1,7 @@
 import { type BookKey, books } from "@/utils/books";
 
 import { hasDiscount } from "./lines";
-import { getTeamLogoURL, scoreProps } from "./scoring";
+import { getScore, getTeamLogoURL, inScoringPass } from "./scoring";
 import { PROMO_PREFIX, sortByScore } from "./sorting";
 import type {
   BookLine,
@@ -46,9 +46,21 @@ function indexFirst<T>(records: readonly unknown[], key: keyof T & string): Map<
 // Known site keys; a Set because every line of the reply passes this test.
 const KNOWN_BOOKS: ReadonlySet<unknown> = new Set(books);
 
-// The join of every prop, by its position in the reply.
-// Props with a line at the active site are built right away, while the raw prop is at hand.
-type Joins = { markets: Market[]; entities: Entity[]; events: Event[]; lines: BookLine[][]; flags: Uint8Array; props: Prop[] };
+/*
+ * The join of every prop, by its position in the reply, and the props it gives at the active
+ * site. Each of those is built and scored as soon as its raw prop is joined, while the prop's
+ * lines and hit rates are at hand: reading them is the costliest part of processing.
+ */
+type Joins = {
+  entities: Entity[];
+  events: Event[];
+  markets: Market[];
+  lines: BookLine[][];
+  flags: Uint8Array;
+  bases: Prop[];
+  copies: Prop[];
+  keptMarkets: Set<unknown>;
+};
 
 // What the later steps need to know of a prop's lines, learnt while they are checked.
 const AT_SITE = 1;
@@ -71,19 +83,21 @@ function readLines(raw: RawProp, book: BookKey, joins: Joins, position: number) 
   joins.lines[position] = known === lines.length ? (lines as BookLine[]) : (lines as BookLine[]).filter((line) => KNOWN_BOOKS.has(line.book));
 }
 
-// Every prop is joined before any record is touched, so a broken reply leaves no trace.
+// Every prop is joined before any reply record is written to, so a broken reply leaves no trace.
 function joinProps(data: RizudData, book: BookKey): Joins {
   const marketIndex = indexFirst<Market>(data.markets, "marketID");
   const entityIndex = indexFirst<Entity>(data.entities, "entityID");
   const eventIndex = indexFirst<Event>(data.events, "eventID");
   const count = data.props.length;
   const joins: Joins = {
-    markets: new Array(count),
     entities: new Array(count),
     events: new Array(count),
+    markets: new Array(count),
     lines: new Array(count),
     flags: new Uint8Array(count),
-    props: new Array(count),
+    bases: [],
+    copies: [],
+    keptMarkets: new Set(),
   };
   for (let position = 0; position < count; position++) {
     const prop = data.props[position] as unknown;
@@ -111,7 +125,12 @@ function joinProps(data: RizudData, book: BookKey): Joins {
     joins.entities[position] = entity;
     joins.events[position] = data.events[event];
     readLines(raw, book, joins, position);
-    if (joins.flags[position] & AT_SITE) joins.props[position] = buildProp(raw, joins, position, book);
+    const flags = joins.flags[position];
+    if (!(flags & AT_SITE)) continue;
+    const built = buildProp(raw, joins, position, book);
+    joins.keptMarkets.add(built.marketID);
+    if (flags & DISCOUNTED) splitPromo(built, book, joins);
+    else joins.bases.push(scored(built, book));
   }
   return joins;
 }
@@ -130,7 +149,7 @@ function enrichEntity(entity: Entity, event: Event, market: Market, logos: TeamL
   if (entity.opp) entity.oppLogo = getTeamLogoURL({ logos, sport: market.sport, team: entity.opp });
 }
 
-// Stands in until the scoring pass; no prop leaves processing with it.
+// Stands in until the prop is scored, right after it is built; no prop leaves processing with it.
 const UNSCORED: Scoring = { score: 0, factors: [] };
 
 function buildProp(raw: RawProp, joins: Joins, position: number, book: BookKey): Prop {
@@ -176,13 +195,18 @@ function hasSiteLine(lines: readonly BookLine[], book: string): boolean {
   return false;
 }
 
+function scored(prop: Prop, book: BookKey): Prop {
+  prop.scoring = getScore({ prop, book });
+  return prop;
+}
+
 // A discounted line at the active site becomes a pick of its own, next to the plain prop.
-function splitPromo(prop: Prop, book: BookKey, bases: Prop[], copies: Prop[]) {
+function splitPromo(prop: Prop, book: BookKey, { bases, copies }: Joins) {
   const plain = prop.lines.filter((line) => !hasDiscount(line));
-  if (hasSiteLine(plain, book)) bases.push(withLines(prop, prop.propID, plain));
+  if (hasSiteLine(plain, book)) bases.push(scored(withLines(prop, prop.propID, plain), book));
   if (prop.lines.some((line) => line.book === book && hasDiscount(line))) {
     const promoLines = prop.lines.filter((line) => line.book !== book || hasDiscount(line));
-    copies.push(withLines(prop, `${PROMO_PREFIX}${prop.propID}`, promoLines));
+    copies.push(scored(withLines(prop, `${PROMO_PREFIX}${prop.propID}`, promoLines), book));
   }
 }
 
@@ -259,28 +283,19 @@ export function sortByStrength(strength: Float64Array): Int32Array {
 
 export function processRizudData({ data, book }: { data: unknown; book: BookKey }): ProcessedRizudData {
   if (!hasEveryMember(data)) return { propsToUse: [], markets: [] };
-  const joins = joinProps(data, book);
-  for (let position = 0; position < data.props.length; position++) {
-    enrichEntity(joins.entities[position], joins.events[position], joins.markets[position], data.logos);
-  }
-  const bases: Prop[] = [];
-  const copies: Prop[] = [];
-  const keptMarkets = new Set<unknown>();
-  for (let position = 0; position < data.props.length; position++) {
-    const flags = joins.flags[position];
-    if (!(flags & AT_SITE)) continue;
-    const prop = joins.props[position];
-    keptMarkets.add(prop.marketID);
-    if (flags & DISCOUNTED) splitPromo(prop, book, bases, copies);
-    else bases.push(prop);
+  const { entities, events, markets: joinedMarkets, bases, copies, keptMarkets } = inScoringPass(() => joinProps(data, book));
+  // An entity of several props ends as the last of them leaves it: the first one met from the end.
+  const enriched = new Set<Entity>();
+  for (let position = data.props.length - 1; position >= 0; position--) {
+    const entity = entities[position];
+    if (enriched.has(entity)) continue;
+    enriched.add(entity);
+    enrichEntity(entity, events[position], joinedMarkets[position], data.logos);
   }
   const markets = (data.markets as unknown[]).filter(
     (market): market is Market => isRecord(market) && keptMarkets.has(market.marketID),
   );
-  const propsToUse = bases.concat(copies);
-  // Scored only once the list is final, on the prop as built so far.
-  scoreProps({ props: propsToUse, book });
-  return { propsToUse: sortProps(propsToUse), markets };
+  return { propsToUse: sortProps(bases.concat(copies)), markets };
 }
 
 let slot: { data: unknown; book: BookKey; result: ProcessedRizudData } | null = null;

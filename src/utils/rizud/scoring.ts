@@ -10,7 +10,6 @@ import {
   type ScoringInput,
   type SiteQuote,
 } from "./factors";
-import { findSiteLine } from "./lines";
 import { findByFactor } from "./lookup";
 import { rememberScoring, recallScoring, runScoringPass } from "./scoringMemo";
 import { descending } from "./sorting";
@@ -72,12 +71,24 @@ function weightOf(algo: Algo, factor: string): number {
   return findByFactor(algo, factor)?.weight ?? 0;
 }
 
-const FACTOR_BUILDERS: ReadonlyMap<string, (args: FactorArgs) => Factor> = new Map<FactorKey, (args: FactorArgs) => Factor>([
-  ["hitRate", getHitRateFactor],
-  ["zorvanta", getZorvantaProjectionFactor],
-  ["sportsbooks", getSportsbooksFactor],
-  ["propbooks", getPropbooksFactor],
-]);
+// A factor the app cannot build has neither data nor score.
+const unknownFactor = (factor: string, weight: number): Factor => ({ factor, name: factor, score: 0, weight, hasData: false });
+
+// Direct calls rather than a table of builders, so that each call site has one target.
+function buildFactor(factor: string, args: FactorArgs): Factor | undefined {
+  switch (factor as FactorKey) {
+    case "hitRate":
+      return getHitRateFactor(args);
+    case "zorvanta":
+      return getZorvantaProjectionFactor(args);
+    case "sportsbooks":
+      return getSportsbooksFactor(args);
+    case "propbooks":
+      return getPropbooksFactor(args);
+    default:
+      return undefined;
+  }
+}
 
 // Scoring hands down the weights and the site quote it already holds.
 type Known = { algo?: Algo; site?: SiteQuote };
@@ -89,9 +100,19 @@ export function getFactor({
   algo = getAlgo({ marketID: prop.marketID }),
   site,
 }: { book: string; factor: string; prop: ScoringInput } & Known): Factor {
-  const build = FACTOR_BUILDERS.get(factor);
-  if (!build) return { factor, name: factor, score: 0, weight: 0, hasData: false };
-  return build({ book, prop, weight: weightOf(algo, factor), site });
+  return buildFactor(factor, { book, prop, weight: weightOf(algo, factor), site }) ?? unknownFactor(factor, 0);
+}
+
+// Strongest first, keeping the given order among equals: an insertion sort, as the lists are
+// four long and this runs for every prop.
+function orderByStrength(factors: Factor[]): Factor[] {
+  for (let i = 1; i < factors.length; i++) {
+    const factor = factors[i];
+    let j = i;
+    for (; j > 0 && descending(Math.abs(factors[j - 1].score), Math.abs(factor.score)) > 0; j--) factors[j] = factors[j - 1];
+    factors[j] = factor;
+  }
+  return factors;
 }
 
 export function getFactors({
@@ -103,14 +124,7 @@ export function getFactors({
 }: { book: string; factors: readonly string[]; prop: ScoringInput } & Known): Factor[] {
   const built = new Array<Factor>(factors.length);
   for (let i = 0; i < factors.length; i++) built[i] = getFactor({ book, factor: factors[i], prop, algo, site });
-  // A stable insertion sort: the lists are four long, and this runs for every prop.
-  for (let i = 1; i < built.length; i++) {
-    const factor = built[i];
-    let j = i;
-    for (; j > 0 && descending(Math.abs(built[j - 1].score), Math.abs(factor.score)) > 0; j--) built[j] = built[j - 1];
-    built[j] = factor;
-  }
-  return built;
+  return orderByStrength(built);
 }
 
 export function calculateScore({ algo, factors, hasPromo }: { algo: Algo; factors: readonly Factor[]; hasPromo: boolean }): number {
@@ -133,14 +147,9 @@ export function calculateScore({ algo, factors, hasPromo }: { algo: Algo; factor
   return total / 100;
 }
 
-// Unlike the split of promo copies, any discount member at all counts here, whatever its value.
-function carriesPromo({ prop, book }: { prop: ScoringInput; book: string }): boolean {
-  const promo = findSiteLine({ prop, book })?.promo;
-  return typeof promo === "object" && promo !== null && "discount" in promo;
-}
-
-// A market's weights and their keys, worked out once per market while a reply is scored.
-type WeightPlan = { algo: Algo; keys: string[] };
+// A market's weights with each factor's key and weight, worked out once per market while a
+// reply is scored, so scoring a prop looks nothing up.
+type WeightPlan = { algo: Algo; keys: string[]; weights: number[] };
 
 let passPlans: Map<MarketID, WeightPlan> | null = null;
 
@@ -148,35 +157,46 @@ function planWeights(marketID: MarketID): WeightPlan {
   let plan = passPlans?.get(marketID);
   if (!plan) {
     const algo = getAlgo({ marketID });
-    plan = { algo, keys: algo.map((entry) => entry.factor) };
+    plan = {
+      algo,
+      keys: algo.map((entry) => entry.factor),
+      weights: algo.map((entry) => weightOf(algo, entry.factor)),
+    };
     passPlans?.set(marketID, plan);
   }
   return plan;
 }
 
-function scoreProp({ prop, book }: { prop: ScoringInput; book: string }): Scoring {
-  const { algo, keys } = planWeights(prop.marketID);
+// As getFactors and calculateScore over the market's weights, with the site quote read once.
+function scoreProp(prop: ScoringInput, book: string): Scoring {
+  const { algo, keys, weights } = planWeights(prop.marketID);
   const site = getSiteQuote({ prop, book });
-  const factors = getFactors({ book, factors: keys, prop, algo, site });
-  for (const factor of factors) factor.weight = weightOf(algo, factor.factor);
-  return { score: calculateScore({ algo, factors, hasPromo: carriesPromo({ prop, book }) }), factors };
+  const factors = new Array<Factor>(keys.length);
+  for (let i = 0; i < keys.length; i++) {
+    const weight = weights[i];
+    // Scoring gives every factor its weight, the ones it cannot build included.
+    factors[i] = buildFactor(keys[i], { book, prop, weight, site }) ?? unknownFactor(keys[i], weight);
+  }
+  orderByStrength(factors);
+  return { score: calculateScore({ algo, factors, hasPromo: site.promo }), factors };
 }
 
 export function getScore({ prop, book }: { prop: ScoringInput; book: string }): Scoring {
   const known = recallScoring({ prop, book });
   if (known) return known;
-  const scoring = scoreProp({ prop, book });
+  const scoring = scoreProp(prop, book);
   rememberScoring({ prop, book, scoring });
   return scoring;
 }
 
-// Scores a whole reply's props in one pass of the memo.
-export function scoreProps({ props, book }: { props: Prop[]; book: BookKey }): void {
+/*
+ * Runs `score`, which scores one reply's props with getScore, as one pass of the memo: the
+ * market plans are shared within it, and if it throws the memo keeps what it held before.
+ */
+export function inScoringPass<T>(score: () => T): T {
   passPlans = new Map();
   try {
-    runScoringPass(() => {
-      for (const prop of props) prop.scoring = getScore({ prop, book });
-    });
+    return runScoringPass(score);
   } finally {
     passPlans = null;
   }

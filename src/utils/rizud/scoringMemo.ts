@@ -1,5 +1,6 @@
 import type { ScoringInput } from "./factors";
-import type { BookLine, HitRateRecord, LinePromo, PropID, Scoring } from "./types";
+import { carriesDiscount } from "./lines";
+import type { BookLine, HitRateRecord, PropID, Scoring } from "./types";
 
 // The prop id is kept on the entry itself, so that finding one never reads the old prop.
 type Entry = { id: PropID; book: string; prop: ScoringInput; scoring: Scoring; next: Entry | undefined };
@@ -31,11 +32,6 @@ function indexOf(memo: Memo): Map<PropID, Entry> {
     memo.byID = byID;
   }
   return memo.byID;
-}
-
-// Scoring reads a promo only for whether it carries a discount member at all.
-function carriesDiscount(promo: LinePromo | undefined): boolean {
-  return typeof promo === "object" && promo !== null && "discount" in promo;
 }
 
 function isSameLine(a: BookLine, b: BookLine): boolean {
