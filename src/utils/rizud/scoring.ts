@@ -1,5 +1,3 @@
-import type { BookKey } from "@/utils/books";
-
 import {
   type FactorArgs,
   getHitRateFactor,
@@ -13,7 +11,7 @@ import {
 import { findByFactor } from "./lookup";
 import { rememberScoring, recallScoring, runScoringPass } from "./scoringMemo";
 import { descending } from "./sorting";
-import type { Algo, Factor, FactorKey, MarketID, Prop, Scoring, TeamLogos } from "./types";
+import type { Algo, Factor, FactorKey, MarketID, Scoring, TeamLogos } from "./types";
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
