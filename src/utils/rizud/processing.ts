@@ -53,6 +53,7 @@ const KNOWN_BOOKS: ReadonlySet<unknown> = new Set(books);
  */
 type Joins = {
   entities: Entity[];
+  entityPositions: Int32Array;
   events: Event[];
   markets: Market[];
   lines: BookLine[][];
@@ -83,14 +84,20 @@ function readLines(raw: RawProp, book: BookKey, joins: Joins, position: number) 
   joins.lines[position] = known === lines.length ? (lines as BookLine[]) : (lines as BookLine[]).filter((line) => KNOWN_BOOKS.has(line.book));
 }
 
+// Positions in eventOfEntity that are not an event's.
+const UNKNOWN = -1;
+const NO_EVENT = -2;
+
 // Every prop is joined before any reply record is written to, so a broken reply leaves no trace.
 function joinProps(data: RizudData, book: BookKey): Joins {
   const marketIndex = indexFirst<Market>(data.markets, "marketID");
   const entityIndex = indexFirst<Entity>(data.entities, "entityID");
   const eventIndex = indexFirst<Event>(data.events, "eventID");
+  const eventOfEntity = new Int32Array(data.entities.length).fill(UNKNOWN);
   const count = data.props.length;
   const joins: Joins = {
     entities: new Array(count),
+    entityPositions: new Int32Array(count),
     events: new Array(count),
     markets: new Array(count),
     lines: new Array(count),
@@ -115,14 +122,20 @@ function joinProps(data: RizudData, book: BookKey): Joins {
     }
     if (first === -1) throw new Error("Entity not found for entityID in prop.entities");
     const entity = data.entities[first];
-    const event = eventIndex.get(entity.eventID as EventID);
-    if (event === undefined) throw new Error(`Event not found for eventID ${entity.eventID}`);
+    // A player has several props: their entity's event is looked up once.
+    let event = eventOfEntity[first];
+    if (event === UNKNOWN) {
+      event = eventIndex.get(entity.eventID as EventID) ?? NO_EVENT;
+      eventOfEntity[first] = event;
+    }
+    if (event === NO_EVENT) throw new Error(`Event not found for eventID ${entity.eventID}`);
     if (!Array.isArray(raw.hitRates)) throw new Error(`Hit rates not found for propID ${raw.propID}`);
     for (const record of raw.hitRates as unknown[]) {
       if (!isRecord(record)) throw new Error(`Malformed hit rate for propID ${raw.propID}`);
     }
     joins.markets[position] = data.markets[market];
     joins.entities[position] = entity;
+    joins.entityPositions[position] = first;
     joins.events[position] = data.events[event];
     readLines(raw, book, joins, position);
     const flags = joins.flags[position];
@@ -283,14 +296,14 @@ export function sortByStrength(strength: Float64Array): Int32Array {
 
 export function processRizudData({ data, book }: { data: unknown; book: BookKey }): ProcessedRizudData {
   if (!hasEveryMember(data)) return { propsToUse: [], markets: [] };
-  const { entities, events, markets: joinedMarkets, bases, copies, keptMarkets } = inScoringPass(() => joinProps(data, book));
+  const joins = inScoringPass(() => joinProps(data, book));
+  const { entities, entityPositions, events, bases, copies, keptMarkets } = joins;
   // An entity of several props ends as the last of them leaves it: the first one met from the end.
-  const enriched = new Set<Entity>();
+  const enriched = new Uint8Array(data.entities.length);
   for (let position = data.props.length - 1; position >= 0; position--) {
-    const entity = entities[position];
-    if (enriched.has(entity)) continue;
-    enriched.add(entity);
-    enrichEntity(entity, events[position], joinedMarkets[position], data.logos);
+    if (enriched[entityPositions[position]]) continue;
+    enriched[entityPositions[position]] = 1;
+    enrichEntity(entities[position], events[position], joins.markets[position], data.logos);
   }
   const markets = (data.markets as unknown[]).filter(
     (market): market is Market => isRecord(market) && keptMarkets.has(market.marketID),
