@@ -270,6 +270,43 @@ describe("scoring across refetches", () => {
     expect(after.get(2)).not.toBe(before.get(2));
   });
 
+  it("finds props that moved, were added or dropped, promo copies included", () => {
+    const props = Array.from({ length: 40 }, (_, i) =>
+      makeRawProp({
+        propID: 100 + i,
+        lines: [
+          makeLine("prizepicks", 10 + i),
+          ...(i % 5 === 0 ? [makeLine("prizepicks", 8 + i, { discount: 0.25 })] : []),
+          makeLine("underdog", 11 + i),
+        ],
+      }),
+    );
+    const before = scorings(makeReply({ props }));
+    const moved = copy(props).reverse().slice(3);
+    moved.splice(10, 0, makeRawProp({ propID: 999, lines: [makeLine("prizepicks", 3), makeLine("underdog", 4)] }));
+    const after = scorings(makeReply({ props: moved }));
+    const kept = moved.filter((prop) => prop.propID !== 999).map((prop) => prop.propID);
+    const copies = kept.filter((id) => id % 5 === 0).map((id) => `promo${id}`);
+    expect(copies).toHaveLength(8);
+    for (const id of [...kept, ...copies]) {
+      expect(before.get(id)).toBeDefined();
+      expect(after.get(id)).toBe(before.get(id));
+    }
+    expect(after.get(999)?.score).toBeGreaterThan(0);
+    expect(after.size).toBe(moved.length + copies.length);
+  });
+
+  it("keeps what it knew when a later prop of the reply breaks the join", () => {
+    const data = reply();
+    const before = scorings(data);
+    const broken = copy(data);
+    broken.props.push(makeRawProp({ propID: 3, marketID: 999 }));
+    expect(() => scorings(broken)).toThrow("Market not found for propID 3");
+    const after = scorings(copy(data));
+    expect(after.get(1)).toBe(before.get(1));
+    expect(after.get(2)).toBe(before.get(2));
+  });
+
   it("keeps only what the latest processing used", () => {
     const data = reply();
     const before = scorings(data);

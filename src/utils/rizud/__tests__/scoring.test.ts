@@ -134,6 +134,18 @@ describe("getScore", () => {
       expect(getScore({ prop: input({ entities: [makeEntity({ photo: "new.png" })] }), book: "prizepicks" })).toBe(first);
     });
 
+    it("finds every one of many props scored one by one, under number and text ids alike", () => {
+      const many = (id: number) => input({ propID: id % 2 ? id : `promo${id}`, projection: id });
+      const scored = Array.from({ length: 300 }, (_, id) => getScore({ prop: many(id), book: "prizepicks" }));
+      expect(new Set(scored).size).toBe(300);
+      scored.forEach((scoring, id) => expect(getScore({ prop: many(id), book: "prizepicks" })).toBe(scoring));
+      // The same id with other content, and the other site, are entries of their own.
+      const changed = getScore({ prop: input({ propID: 7, projection: 8 }), book: "prizepicks" });
+      expect(changed).not.toBe(scored[7]);
+      expect(getScore({ prop: many(7), book: "prizepicks" })).toBe(scored[7]);
+      expect(getScore({ prop: input({ propID: 7, projection: 8 }), book: "prizepicks" })).toBe(changed);
+    });
+
     it.each([
       ["another site", input(), "underdog"],
       ["another projection", input({ projection: 23 }), "prizepicks"],
