@@ -4,20 +4,47 @@
  *
  *   npm run bench
  */
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { tmpdir } from "node:os";
+import path from "node:path";
 import { performance } from "node:perf_hooks";
 import v8 from "node:v8";
 import vm from "node:vm";
 
+import { buildSync } from "esbuild";
+
 import { type BookKey, books, sports } from "@/utils/books";
-import {
-  type Filter,
-  type FilterState,
-  createBestRizudMarket,
-  createEmptyRizudData,
-  getFilteredProps,
-  processRizudData,
-  processRizudDataWithMemoization,
-} from "@/utils/rizud";
+import type { Filter, FilterState } from "@/utils/rizud";
+
+type Engine = typeof import("@/utils/rizud");
+
+/*
+ * The engine is measured as the app ships it: bundled into one module. Run file by file, as tsx
+ * runs this script, every call from one of the engine's files into another goes through an
+ * export getter that no app bundle has, and that alone costs more than half the processing.
+ */
+function loadBundledEngine(): Engine {
+  const { outputFiles } = buildSync({
+    entryPoints: [path.join(__dirname, "../src/utils/rizud/index.ts")],
+    bundle: true,
+    platform: "node",
+    format: "cjs",
+    write: false,
+    logLevel: "warning",
+  });
+  const folder = mkdtempSync(path.join(tmpdir(), "rizud-bench-"));
+  try {
+    const file = path.join(folder, "engine.js");
+    writeFileSync(file, outputFiles[0].text);
+    return createRequire(file)(file) as Engine;
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+const { createBestRizudMarket, createEmptyRizudData, getFilteredProps, processRizudData, processRizudDataWithMemoization } =
+  loadBundledEngine();
 
 v8.setFlagsFromString("--expose-gc");
 const collectGarbage = vm.runInNewContext("gc") as () => void;
@@ -228,8 +255,9 @@ function report(label: string, value: number, target: number, unit = "x JSON.par
   return value <= target;
 }
 
-// Let the engine's code be compiled before anything is measured.
-for (let seed = 900; seed < 903; seed++) processRizudData({ data: JSON.parse(buildReply({ shape: BASE_SHAPE, seed })), book: BOOK });
+// Let the engine's code be compiled, and the shapes of parsed replies settle, before anything is
+// measured: the first few replies of a process run slower for both.
+for (let seed = 900; seed < 906; seed++) processRizudData({ data: JSON.parse(buildReply({ shape: BASE_SHAPE, seed })), book: BOOK });
 
 const cold = coldRatio(BASE_SHAPE, 1);
 const refetch = refetchRatio();

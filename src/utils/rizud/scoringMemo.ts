@@ -1,6 +1,6 @@
 import type { ScoringInput } from "./factors";
-import { carriesDiscount } from "./lines";
-import type { BookLine, HitRateRecord, PropID, Scoring } from "./types";
+import { carriesDiscount, findHitRateRecord, findSiteLine, readSiteNumber } from "./lines";
+import type { BookLine, PropID, Scoring } from "./types";
 
 type Entry = { book: string; prop: ScoringInput; scoring: Scoring };
 
@@ -63,10 +63,6 @@ function isSameLine(a: BookLine, b: BookLine): boolean {
   );
 }
 
-function isSameHitRate(a: HitRateRecord, b: HitRateRecord): boolean {
-  return a === b || (a.line === b.line && a.recent === b.recent);
-}
-
 function isSameList<T>(a: readonly T[], b: readonly T[], same: (x: T, y: T) => boolean): boolean {
   if (a === b) return true;
   if (a.length !== b.length) return false;
@@ -74,20 +70,30 @@ function isSameList<T>(a: readonly T[], b: readonly T[], same: (x: T, y: T) => b
   return true;
 }
 
+// Of the hit rates, scoring reads only the first record of the site line's value.
+function isSameSiteRecord(a: ScoringInput, b: ScoringInput, book: string): boolean {
+  if (a.hitRates === b.hitRates) return true;
+  // The lines are equal by now, and so is the site line's value.
+  const lineValue = readSiteNumber(findSiteLine({ prop: b, book })?.line);
+  const before = findHitRateRecord({ prop: a, lineValue });
+  const after = findHitRateRecord({ prop: b, lineValue });
+  return before === after || (before !== undefined && after !== undefined && before.recent === after.recent);
+}
+
 // Everything a score is computed from, and nothing else: equal here means an equal Scoring.
-function isSameScoringInput(a: ScoringInput, b: ScoringInput): boolean {
+function isSameScoringInput(a: ScoringInput, b: ScoringInput, book: string): boolean {
   return (
     a === b ||
     (a.projection === b.projection &&
       a.marketID === b.marketID &&
       isSameList(a.lines, b.lines, isSameLine) &&
-      isSameList(a.hitRates, b.hitRates, isSameHitRate))
+      isSameSiteRecord(a, b, book))
   );
 }
 
 function matches(memo: Memo, position: number, prop: ScoringInput, book: string): boolean {
   const entry = memo.entries[position];
-  return entry.book === book && isSameScoringInput(entry.prop, prop);
+  return entry.book === book && isSameScoringInput(entry.prop, prop, book);
 }
 
 function find(memo: Memo, prop: ScoringInput, book: string, place: number): Entry | undefined {

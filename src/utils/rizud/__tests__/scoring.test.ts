@@ -132,6 +132,9 @@ describe("getScore", () => {
       expect(getScore({ prop: input(), book: "prizepicks" })).toBe(first);
       // Nothing the score is computed from changed.
       expect(getScore({ prop: input({ entities: [makeEntity({ photo: "new.png" })] }), book: "prizepicks" })).toBe(first);
+      // Only the site line's record counts, and only the first one of its value.
+      const records = [makeHitRate(19.5, "000"), makeHitRate(20.5, "110"), makeHitRate(20.5, "000")];
+      expect(getScore({ prop: input({ hitRates: records }), book: "prizepicks" })).toBe(first);
     });
 
     it("finds every one of many props scored one by one, under number and text ids alike", () => {
