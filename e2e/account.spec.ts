@@ -124,6 +124,13 @@ test.describe("create account", () => {
     await field(page, "Password").fill(values.password);
   }
 
+  test("is reached from the log-in screen", async ({ page }) => {
+    await page.goto("/login");
+    await page.getByRole("link", { name: "New here? Create An Account" }).click();
+    await expect(page).toHaveURL(/\/create-account$/);
+    await expect(page.getByText("Create A Zorvanta Account", { exact: true })).toBeVisible();
+  });
+
   test("registers the new user, signs them in and lands on the Best Rizud tab", async ({ page }) => {
     await fillForm(page, { name: "  Ann   Mary Lee  ", email: "Ann@Example.com", username: "annlee", password: "Secret12" });
     await button(page, "Create Account").click();

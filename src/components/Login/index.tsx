@@ -82,6 +82,12 @@ export function Login() {
             Forgot Password?
           </Text>
         </Pressable>
+        {/* The one way in to registration: someone without an account looks for it here. */}
+        <Pressable accessibilityRole="link" onPress={() => router.push("/create-account")} style={tw`items-center py-1`}>
+          <Text style={tw`text-[14px] text-slate-600`}>
+            New here? <Text font="semibold" style={tw`text-brand`}>Create An Account</Text>
+          </Text>
+        </Pressable>
       </View>
     </View>
   );

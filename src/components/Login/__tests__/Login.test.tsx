@@ -5,8 +5,9 @@ import { useUserStore } from "@/stores/UserStore";
 import { createTestQueryClient, mockFetchReplies, withQueryClient } from "@/test/queryClient";
 
 const mockNavigate = jest.fn();
+const mockPush = jest.fn();
 jest.mock("expo-router", () => ({
-  useRouter: () => ({ navigate: mockNavigate, back: jest.fn(), canGoBack: () => true, replace: jest.fn() }),
+  useRouter: () => ({ navigate: mockNavigate, push: mockPush, back: jest.fn(), canGoBack: () => true, replace: jest.fn() }),
 }));
 
 const PROFILE = { username: "demo", firstName: "Jordan", lastName: "Rivers", email: "demo@example.com", stateOrProvince: "NY" };
@@ -78,4 +79,13 @@ it("submits from the password field's return key and moves there from the user n
   });
   expect(fetchMock).toHaveBeenCalledTimes(1);
   expect(fetchMock.mock.calls[0][0]).toContain("username=demo&password=x");
+});
+
+it.each([
+  ["Forgot Password?", mockNavigate, "/forgot-password"],
+  ["New here? Create An Account", mockPush, "/create-account"],
+])("the link %p opens its screen", (name, move, route) => {
+  renderLogin();
+  fireEvent.press(screen.getByRole("link", { name }));
+  expect(move).toHaveBeenCalledWith(route);
 });
