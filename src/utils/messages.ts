@@ -16,3 +16,15 @@ export function withErrorCode(generic: string, code: number): string {
 export const NETWORK_FAILURE = "Network request failed";
 
 export const MISSING_USER_ID = "Missing User Id";
+
+// What the account screens show when neither a signed-in user nor a profile is known.
+export const ACCOUNT_UNAVAILABLE = {
+  headline: "Account information is temporarily unavailable",
+  description: "Please try restarting the app or navigate to the Help Center if this problem persists for you.",
+} as const;
+
+// The More menu's one banner, shown with its prefix.
+export const NOTIFICATION_SETTINGS_FAILURE = "Error: We could not access your notification settings.";
+
+export const PRIVACY_POLICY_FAILURE =
+  "We were unable to load our privacy policy. This is only a temporary error. Please try again later.";
