@@ -28,3 +28,8 @@ export const NOTIFICATION_SETTINGS_FAILURE = "Error: We could not access your no
 
 export const PRIVACY_POLICY_FAILURE =
   "We were unable to load our privacy policy. This is only a temporary error. Please try again later.";
+
+// The input checks that several forms share.
+export const INVALID_EMAIL = "Please enter a valid email address.";
+export const MISSING_EMAIL = "Please enter your email address.";
+export const RULES_NOT_MET = "Not all password rules were met.";
