@@ -33,3 +33,12 @@ export const PRIVACY_POLICY_FAILURE =
 export const INVALID_EMAIL = "Please enter a valid email address.";
 export const MISSING_EMAIL = "Please enter your email address.";
 export const RULES_NOT_MET = "Not all password rules were met.";
+
+export const EMPTY_COMMENT = "Please enter a comment.";
+export const FEEDBACK_EMAIL_REJECTED = "The email was invalid. Please try again.";
+
+export const HELP_CENTER_UNAVAILABLE = {
+  headline: "Help Center is temporarily unavailable",
+  description:
+    "Please try restarting the app or tap the box above to report the issue if this problem persists for you.",
+} as const;

@@ -23,7 +23,7 @@ function SportCell({ sport, excludedSports, setExcludedSports }: Props & { sport
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={sport}
-      accessibilityState={{ checked: isShown }}
+      aria-checked={isShown}
       onPress={toggle}
       style={tw`w-1/2 flex-row items-center`}
     >

@@ -26,7 +26,7 @@ export function LineDisplayPreference({
             <Pressable
               key={value}
               accessibilityRole="button"
-              accessibilityState={{ selected: isHighlighted }}
+              aria-selected={isHighlighted}
               onPress={() => setLineDisplayPreference(value)}
               style={tw`flex-1 rounded-md border px-2 py-2.5 shadow-sm ${look.box}`}
             >

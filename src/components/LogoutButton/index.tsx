@@ -13,7 +13,8 @@ export function LogoutButton({ logUserOut }: Pick<UserStore, "logUserOut">) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled, busy: isDisabled }}
+      aria-disabled={isDisabled}
+      aria-busy={isDisabled}
       disabled={isDisabled}
       onPress={() => {
         setIsDisabled(true);
