@@ -18,7 +18,7 @@ const MARKETS: Market[] = [
 ];
 
 function renderNav(initialMarketID: MarketID = "BEST", initialBook: BookKey = "prizepicks") {
-  const state = { book: initialBook, marketID: initialMarketID };
+  const state: { book: BookKey; marketID: MarketID } = { book: initialBook, marketID: initialMarketID };
   function Screen() {
     const [book, setBook] = useState(initialBook);
     const [marketID, setMarketID] = useState<MarketID>(initialMarketID);
