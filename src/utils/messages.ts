@@ -16,3 +16,8 @@ export function withErrorCode(generic: string, code: number): string {
 export const NETWORK_FAILURE = "Network request failed";
 
 export const MISSING_USER_ID = "Missing User Id";
+
+// The input checks that several forms share.
+export const INVALID_EMAIL = "Please enter a valid email address.";
+export const MISSING_EMAIL = "Please enter your email address.";
+export const RULES_NOT_MET = "Not all password rules were met.";
