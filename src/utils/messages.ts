@@ -17,6 +17,18 @@ export const NETWORK_FAILURE = "Network request failed";
 
 export const MISSING_USER_ID = "Missing User Id";
 
+// What the account screens show when neither a signed-in user nor a profile is known.
+export const ACCOUNT_UNAVAILABLE = {
+  headline: "Account information is temporarily unavailable",
+  description: "Please try restarting the app or navigate to the Help Center if this problem persists for you.",
+} as const;
+
+// The More menu's one banner, shown with its prefix.
+export const NOTIFICATION_SETTINGS_FAILURE = "Error: We could not access your notification settings.";
+
+export const PRIVACY_POLICY_FAILURE =
+  "We were unable to load our privacy policy. This is only a temporary error. Please try again later.";
+
 // The input checks that several forms share.
 export const INVALID_EMAIL = "Please enter a valid email address.";
 export const MISSING_EMAIL = "Please enter your email address.";
@@ -91,4 +103,13 @@ export const ACCOUNT_CHECKS = {
   missingConfirmation: "Please confirm your new password.",
   confirmationMismatch: "The confirmation password does not match.",
   missingStateData: "Missing the following data: State/Province",
+} as const;
+
+export const EMPTY_COMMENT = "Please enter a comment.";
+export const FEEDBACK_EMAIL_REJECTED = "The email was invalid. Please try again.";
+
+export const HELP_CENTER_UNAVAILABLE = {
+  headline: "Help Center is temporarily unavailable",
+  description:
+    "Please try restarting the app or tap the box above to report the issue if this problem persists for you.",
 } as const;
