@@ -173,3 +173,12 @@ export function getExplainerRoute(book: BookKey): string {
 export function getLineText(line: unknown): string {
   return typeof line === "number" && Number.isFinite(line) && line !== 0 ? String(line) : "-";
 }
+
+// What a screen reader says for a card: who, the site's line, and the lean with its strength.
+export function getPickCardLabel({ prop, book }: { prop: Prop; book: BookKey }): string {
+  const subject = prop.entities.length === 1 ? prop.entities[0].name : "Entities";
+  const siteLine = prop.lines.find((line) => line.book === book);
+  const score = Number.isFinite(prop.scoring.score) ? prop.scoring.score : 0;
+  const line = siteLine ? ` ${getLineText(siteLine.line)}` : "";
+  return `${subject}, ${prop.marketName}${line}, ${score >= 0 ? "More" : "Less"} ${Math.abs(Math.round(score))}`;
+}
