@@ -24,3 +24,8 @@ export const RIZUD_UNAVAILABLE = {
   errorHeadline: "Rizud are temporarily unavailable",
   errorDescription: "Please try restarting the app or navigating to the Help Center if this problem persists for you.",
 } as const;
+
+// The input checks that several forms share.
+export const INVALID_EMAIL = "Please enter a valid email address.";
+export const MISSING_EMAIL = "Please enter your email address.";
+export const RULES_NOT_MET = "Not all password rules were met.";
