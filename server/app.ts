@@ -99,13 +99,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   let propCount = options.propCount ?? DEFAULT_PROPS;
   let anchor: Date | null = null;
   let withEdgeCases = false;
+  let pinned = false;
   let origin = "";
   let picks: Picks | null = null;
   let picksJSON = "";
   const now = () => anchor ?? new Date();
 
   function regenerate(): void {
-    picks = generatePicks({ seed, propCount, now: now(), assetOrigin: origin });
+    picks = generatePicks({ seed, propCount, now: now(), assetOrigin: origin, pinned });
     if (withEdgeCases) picks = { ...picks, data: addEdgeCases(picks.data, origin) };
     picksJSON = JSON.stringify(picks.data);
   }
@@ -152,9 +153,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     routes.set(TEST_PATHS.reset, async (params, res) => {
       const nowText = params.get("now");
       const propsText = params.get("props");
+      const pinnedText = params.get("pinned");
       if ((nowText !== null && !/^[0-9]{1,15}$/.test(nowText)) || (propsText !== null && !/^[1-9][0-9]{0,5}$/.test(propsText))) {
         return sendJSON(res, 400, { error: "now must be milliseconds since the epoch and props a positive count" });
       }
+      if (pinnedText !== null && pinnedText !== "yes") return sendJSON(res, 400, { error: "pinned must be yes when given" });
+      pinned = pinnedText === "yes";
       faults.clear();
       requestCounts.clear();
       anchor = nowText === null ? null : new Date(Number(nowText));
