@@ -12,6 +12,9 @@ const PINNED = {
 };
 const ALL_PINNED = Object.values(PINNED).flat();
 
+// The list draws only the cards near the window; a tall window holds every pinned player's card.
+const TALL_WINDOW = { viewport: { width: 412, height: 2600 } };
+
 async function resetWithPinnedGames(page: Page, now?: number): Promise<void> {
   const query = now === undefined ? "pinned=yes" : `pinned=yes&now=${now}`;
   expect((await page.request.get(`${TEST_CONTROLS.reset}?${query}`)).ok()).toBe(true);
@@ -38,6 +41,8 @@ async function expectListed(page: Page, players: string[], absent: string[] = []
 }
 
 test.describe("header", () => {
+  test.use(TALL_WINDOW);
+
   test("searching a player narrows the list in any letter case; Cancel closes the row and shows every pick again", async ({ page }) => {
     await resetWithPinnedGames(page);
     await openRizud(page);
@@ -125,6 +130,8 @@ test.describe("bottom navigation", () => {
 });
 
 test.describe("game filter", () => {
+  test.use(TALL_WINDOW);
+
   test("one game chosen lists only its props and the button counts it; switching it off restores the list", async ({ page }) => {
     await resetWithPinnedGames(page);
     await openRizud(page);
@@ -134,7 +141,7 @@ test.describe("game filter", () => {
     const game = page.getByRole("switch", { name: "SAC @ POR, 12:00 pm" });
     await game.click();
     await expect(game).toBeChecked();
-    await expect(page.getByText("1 Game", { exact: true })).toBeVisible();
+    await expect(page.getByRole("dialog").getByText("1 Game", { exact: true })).toBeVisible();
     await page.getByRole("button", { name: "Done" }).click();
     await expect(page.getByRole("button", { name: "1 Game" })).toBeVisible();
     await expectListed(page, PINNED.noon);
