@@ -121,6 +121,21 @@ test.describe("bottom navigation", () => {
     await expect(page.getByRole("heading", { name: "Best PrizeRizud Rizud" })).toBeVisible();
   });
 
+  test("the bar and the header fold away while scrolling down and come back when scrolling up", async ({ page }) => {
+    await openRizud(page);
+    const bar = page.getByRole("toolbar", { name: "Site, sport and market" });
+    const barHeight = async () => (await bar.boundingBox())?.height ?? -1;
+    await expect.poll(barHeight).toBeCloseTo(66, 0);
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 600);
+    await expect.poll(barHeight).toBeCloseTo(0, 0);
+    const title = page.getByRole("heading", { name: "Best PrizeRizud Rizud" });
+    await expect.poll(async () => (await title.boundingBox())?.y ?? 0).toBeLessThan(0);
+    await page.mouse.wheel(0, -300);
+    await expect.poll(barHeight).toBeCloseTo(66, 0);
+    await expect.poll(async () => (await title.boundingBox())?.y ?? -1).toBeGreaterThan(0);
+  });
+
   test("Options opens the settings", async ({ page }) => {
     await openRizud(page);
     await page.getByRole("link", { name: "Options" }).click();
