@@ -128,7 +128,8 @@ test.describe("bottom navigation", () => {
     await expect.poll(barHeight).toBeCloseTo(66, 0);
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 600);
-    await expect.poll(barHeight).toBeCloseTo(0, 0);
+    // Only its top border is left.
+    await expect.poll(barHeight).toBeLessThan(2);
     const title = page.getByRole("heading", { name: "Best PrizeRizud Rizud" });
     await expect.poll(async () => (await title.boundingBox())?.y ?? 0).toBeLessThan(0);
     await page.mouse.wheel(0, -300);
