@@ -9,7 +9,7 @@ import {
   type SiteQuote,
 } from "./factors";
 import { findByFactor } from "./lookup";
-import { rememberScoring, recallScoring, runScoringPass } from "./scoringMemo";
+import { memoisedScoring, runScoringPass } from "./scoringMemo";
 import { descending } from "./sorting";
 import type { Algo, Factor, FactorKey, MarketID, Scoring, TeamLogos } from "./types";
 
@@ -180,11 +180,7 @@ function scoreProp(prop: ScoringInput, book: string): Scoring {
 }
 
 export function getScore({ prop, book }: { prop: ScoringInput; book: string }): Scoring {
-  const known = recallScoring({ prop, book });
-  if (known) return known;
-  const scoring = scoreProp(prop, book);
-  rememberScoring({ prop, book, scoring });
-  return scoring;
+  return memoisedScoring(prop, book, scoreProp);
 }
 
 /*
