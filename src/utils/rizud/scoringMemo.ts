@@ -1,32 +1,27 @@
-import { books } from "@/utils/books";
-
 import type { ScoringInput } from "./factors";
-import { carriesDiscount, findHitRateRecord, HIT_CODE, isFiniteNumber, MAX_OUTCOMES, readRecentText, readSiteNumber } from "./lines";
-import type { BookLine, PropID, Scoring } from "./types";
+import { isSameRun, type NumberRun, writeScoringInput } from "./scoringInput";
+import type { PropID, Scoring } from "./types";
 
 /*
  * Scorings by prop id, then by site and content. Only what the latest processing used is
  * kept, so memory stays bounded by one reply while a refetch with unchanged props hands
  * out the very same Scoring records again.
  *
- * What scoring reads of a prop (its lines' sites, values and prices, whether a line carries a
- * promo, the projection and the site line's hit-rate record) is kept as a run of numbers in one
- * flat array per memo. A refetch compares its props with those numbers, not with the records
- * of the reply before: by then those records are far out of the processor's caches, and
- * reading them cost more than the whole join. Nor does the memo hold on to the reply before.
+ * What scoring read of each prop is kept as its run of numbers, all in one flat array per memo.
+ * A refetch compares its props with those numbers, not with the records of the reply before:
+ * by then those records are far out of the processor's caches, and reading them cost more than
+ * the whole join. Nor does the memo hold on to the reply before.
  *
  * A refetch lists its props in the order of the reply before, so the entry at a prop's own
  * place in the pass before is tried first; other props are found through a map of the ids.
  */
-type Memo = {
+type Memo = NumberRun & {
   ids: PropID[];
   books: string[];
   marketIDs: unknown[];
   scorings: Scoring[];
-  // Where each entry's numbers begin in `content`; the entry's line count comes first.
+  // Where each entry's run begins in `content`.
   starts: number[];
-  content: Float64Array;
-  used: number;
   // The first entry of each id, and for each entry the next one of the same id (-1: none).
   index: Map<PropID, number> | null;
   sameID: number[];
@@ -47,85 +42,13 @@ const createMemo = (capacity = 1024): Memo => ({
 let current = createMemo();
 let previous: Memo | null = null;
 
-// Numbers before a line's values: the line count, the projection and the hit-rate record.
-const HEAD = 3;
-const PER_LINE = 5;
-
-// Values compare exactly; null and NaN, which scoring treats alike, share NaN, and an absent
-// price (which counts as a typical favourite's) has Infinity, which no reply value keeps.
-const asNumber = (value: unknown): number => (isFiniteNumber(value) ? value : value === undefined ? Infinity : NaN);
-
-const BOOK_CODES: ReadonlyMap<unknown, number> = new Map(books.map((key, code) => [key, code]));
-// Every line of the active site reads alike, whatever the key; other unknown sites are ignored.
-const SITE_CODE = -2;
-const UNKNOWN_CODE = -1;
-
-// Scoring reads at most the newest twenty outcomes of the record: their count and which are hits.
-const OUTCOME_BITS = 2 ** MAX_OUTCOMES;
-const NO_RECORD = -1;
-
-function recordCode(prop: ScoringInput, book: string): number {
-  let lineValue: number | null = null;
-  for (const line of prop.lines) {
-    if (line.book === book) {
-      lineValue = readSiteNumber(line.line);
-      break;
-    }
-  }
-  const record = findHitRateRecord({ prop, lineValue });
-  if (record === undefined) return NO_RECORD;
-  const recent = readRecentText(record);
-  const games = Math.min(recent.length, MAX_OUTCOMES);
-  let hits = 0;
-  for (let game = 0; game < games; game++) if (recent.charCodeAt(game) === HIT_CODE) hits |= 1 << game;
-  return games * OUTCOME_BITS + hits;
-}
-
-function room(memo: Memo, needed: number): Float64Array {
-  if (memo.used + needed <= memo.content.length) return memo.content;
-  const grown = new Float64Array(Math.max(2 * memo.content.length, memo.used + needed));
-  grown.set(memo.content.subarray(0, memo.used));
-  memo.content = grown;
-  return grown;
-}
-
-// Writes the prop's numbers after the memo's last entry, without taking them in yet.
-function encode(memo: Memo, prop: ScoringInput, book: string): number {
-  const lines: readonly BookLine[] = prop.lines;
-  const length = HEAD + PER_LINE * lines.length;
-  const content = room(memo, length);
-  let at = memo.used;
-  content[at++] = lines.length;
-  content[at++] = asNumber(prop.projection);
-  content[at++] = recordCode(prop, book);
-  for (const line of lines) {
-    content[at++] = line.book === book ? SITE_CODE : (BOOK_CODES.get(line.book) ?? UNKNOWN_CODE);
-    content[at++] = asNumber(line.line);
-    content[at++] = asNumber(line.over);
-    content[at++] = asNumber(line.under);
-    content[at++] = carriesDiscount(line.promo) ? 1 : 0;
-  }
-  return length;
-}
-
-function sameNumbers(a: Float64Array, from: number, b: Float64Array, start: number, length: number): boolean {
-  for (let i = 0; i < length; i++) {
-    const x = a[from + i];
-    const y = b[start + i];
-    // NaN stands for null: two of them are equal.
-    if (x !== y && (x === x || y === y)) return false;
-  }
-  return true;
-}
-
-// Whether the memo's entry holds the prop just written at the end of `written`.
+// Whether the memo's entry holds the prop whose run was just written at the end of `written`.
 function matches(memo: Memo, position: number, prop: ScoringInput, book: string, written: Memo, length: number): boolean {
-  const start = memo.starts[position];
   return (
     memo.books[position] === book &&
     memo.marketIDs[position] === prop.marketID &&
-    // The line count comes first, so entries of another length differ at once.
-    sameNumbers(memo.content, start, written.content, written.used, length)
+    // The line count comes first, so runs of another length differ at once.
+    isSameRun(memo.content, memo.starts[position], written.content, written.used, length)
   );
 }
 
@@ -153,7 +76,7 @@ function find(memo: Memo, prop: ScoringInput, book: string, place: number, writt
   return -1;
 }
 
-// Takes in the numbers encode wrote as an entry of its own.
+// Takes in the run just written as an entry of its own.
 function take(memo: Memo, prop: ScoringInput, book: string, scoring: Scoring, length: number) {
   const position = memo.ids.length;
   memo.ids.push(prop.propID);
@@ -180,18 +103,20 @@ function take(memo: Memo, prop: ScoringInput, book: string, scoring: Scoring, le
  * a pass only the previous pass can know a prop, as a reply holds each prop id once; each prop
  * of a pass is taken in once, so the count so far is this prop's place in the pass.
  */
-export function memoisedScoring(prop: ScoringInput, book: string, score: (prop: ScoringInput, book: string) => Scoring): Scoring {
-  const length = encode(current, prop, book);
+export type ScoreFromRun = (prop: ScoringInput, book: string, content: Float64Array, start: number) => Scoring;
+
+export function memoisedScoring(prop: ScoringInput, book: string, score: ScoreFromRun, codes: Int8Array | null): Scoring {
+  const length = writeScoringInput(current, prop, book, codes);
   if (previous === null) {
     // Outside a pass there is no place to guess from.
     const known = find(current, prop, book, -1, current, length);
     if (known !== -1) return current.scorings[known];
-    const scoring = score(prop, book);
+    const scoring = score(prop, book, current.content, current.used);
     take(current, prop, book, scoring, length);
     return scoring;
   }
   const earlier = find(previous, prop, book, current.ids.length, current, length);
-  const scoring = earlier === -1 ? score(prop, book) : previous.scorings[earlier];
+  const scoring = earlier === -1 ? score(prop, book, current.content, current.used) : previous.scorings[earlier];
   take(current, prop, book, scoring, length);
   return scoring;
 }
