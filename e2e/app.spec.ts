@@ -7,7 +7,8 @@ test.describe("start-up", () => {
     await page.goto("/");
     await waitForApp(page);
     await expect(tab(page, "Best Rizud")).toHaveAttribute("aria-selected", "true");
-    await expect(page.getByText("Best Rizud", { exact: true }).first()).toBeVisible();
+    // The tab's own screen: the picks list, its cards named by player, line and lean.
+    await expect(page.getByRole("button", { name: /, (More|Less) \d+$/ }).first()).toBeVisible();
     // Signed out, the start-up never asks the server for a profile.
     expect((await serverRequests(page))[PROFILE_PATH]).toBeUndefined();
   });
@@ -34,14 +35,14 @@ test.describe("tabs", () => {
   });
 });
 
-// Each route opened by its address shows its own screen; until a screen is built it shows its name.
+// Each route opened by its address shows its own screen: its header title, or a text of its own.
 const ROUTES: [route: string, name: string][] = [
   ["/more", "More"],
   ["/player?book=underdog&marketID=BEST", "Player"],
   ["/rizud-explainer", "How Rizud Works"],
-  ["/login", "Log In"],
-  ["/create-account", "Create Account"],
-  ["/forgot-password", "Forgot Password"],
+  ["/login", "Forgot Password?"],
+  ["/create-account", "Create A Zorvanta Account"],
+  ["/forgot-password", "Reset Password"],
   ["/settings", "Settings"],
   ["/manage-account", "Manage Your Account"],
   ["/account-details", "Personal Information"],

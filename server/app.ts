@@ -6,6 +6,7 @@ import type { RizudData } from "@/utils/rizud/types";
 
 import { type AccountService, createAccountService } from "./accounts";
 import { buildHelpCenterReply } from "./helpCenter";
+import { addEdgeCases } from "./picks/edgeCases";
 import { generatePicks, LOGO_PATH, PHOTO_PATH, type Picks } from "./picks/generate";
 import { appIconSvg, playerPhotoSvg, teamLogoSvg } from "./picks/images";
 import { privacyPage } from "./privacy";
@@ -97,24 +98,37 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const requestCounts = new Map<string, number>();
   let propCount = options.propCount ?? DEFAULT_PROPS;
   let anchor: Date | null = null;
+  let withEdgeCases = false;
+  let pinned = false;
   let origin = "";
   let picks: Picks | null = null;
   let picksJSON = "";
   const now = () => anchor ?? new Date();
 
   function regenerate(): void {
-    picks = generatePicks({ seed, propCount, now: now(), assetOrigin: origin });
+    picks = generatePicks({ seed, propCount, now: now(), assetOrigin: origin, pinned });
+    if (withEdgeCases) picks = { ...picks, data: addEdgeCases(picks.data, origin) };
     picksJSON = JSON.stringify(picks.data);
   }
 
+  // An account request that a pending fault can fail; a code fault answers its member with 500.
+  const faultable =
+    (target: "login" | "deleteAccount", member: string, handler: Handler): Handler =>
+    async (params, res) => {
+      const fault = faults.take(target);
+      if (await answerFault(fault, res)) return;
+      if (fault?.kind === "code") return sendJSON(res, 200, { [member]: { code: 500 } });
+      return handler(params, res);
+    };
+
   const routes = new Map<string, Handler>([
-    [PATHS.login, async (params, res) => sendJSON(res, 200, await accounts.login(params))],
+    [PATHS.login, faultable("login", "loginResult", async (params, res) => sendJSON(res, 200, await accounts.login(params)))],
     [PATHS.register, async (params, res) => sendJSON(res, 200, await accounts.register(params))],
     [PATHS.profile, (params, res) => sendJSON(res, 200, accounts.profile(params))],
     [PATHS.forgotPassword, (params, res) => sendJSON(res, 200, accounts.forgotPassword(params))],
     [PATHS.changePassword, async (params, res) => sendJSON(res, 200, await accounts.changePassword(params))],
     [PATHS.profileUpdate, (params, res) => sendJSON(res, 200, accounts.updateProfile(params))],
-    [PATHS.deleteAccount, (params, res) => sendJSON(res, 200, accounts.requestDeletion(params))],
+    [PATHS.deleteAccount, faultable("deleteAccount", "deleteAccountResult", (params, res) => sendJSON(res, 200, accounts.requestDeletion(params)))],
     [PATHS.feedback, (params, res) => sendJSON(res, 200, accounts.sendFeedback(params))],
     [PATHS.notificationToken, (params, res) => sendJSON(res, 200, accounts.saveNotificationToken(params))],
     [
@@ -149,13 +163,17 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     routes.set(TEST_PATHS.reset, async (params, res) => {
       const nowText = params.get("now");
       const propsText = params.get("props");
+      const pinnedText = params.get("pinned");
       if ((nowText !== null && !/^[0-9]{1,15}$/.test(nowText)) || (propsText !== null && !/^[1-9][0-9]{0,5}$/.test(propsText))) {
         return sendJSON(res, 400, { error: "now must be milliseconds since the epoch and props a positive count" });
       }
+      if (pinnedText !== null && pinnedText !== "yes") return sendJSON(res, 400, { error: "pinned must be yes when given" });
+      pinned = pinnedText === "yes";
       faults.clear();
       requestCounts.clear();
       anchor = nowText === null ? null : new Date(Number(nowText));
       if (propsText !== null) propCount = Number(propsText);
+      withEdgeCases = params.get("edgeCases") === "1";
       await accounts.reset();
       regenerate();
       sendJSON(res, 200, { props: propCount, now: now().getTime() });
@@ -165,6 +183,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         pending: faults.snapshot(),
         requests: Object.fromEntries(requestCounts),
         feedback: accounts.feedback(),
+        accounts: accounts.accounts(),
         pushTokens: [...accounts.pushTokens()],
       }),
     );

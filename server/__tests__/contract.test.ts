@@ -253,6 +253,44 @@ describe("picks generation", () => {
   it.each([1, 250, 12_000])("makes exactly %i props", (propCount) => {
     expect(generatePicks({ ...options, propCount }).data.props).toHaveLength(propCount);
   });
+
+  describe("with the pinned games", () => {
+    const plain = generatePicks({ ...options, propCount: 300 }).data;
+    const { data } = generatePicks({ ...options, propCount: 300, pinned: true });
+    const pinnedEntities = data.entities.filter((entity) => entity.name.endsWith(" Quillfeather"));
+    const eventOf = (entity: Entity) => data.events.find((event) => event.eventID === entity.eventID)!;
+    const local = (seconds: number | null | undefined) => {
+      const date = new Date((seconds ?? 0) * 1000);
+      return `${date.getDate()} ${date.getHours()}:${String(date.getMinutes()).padStart(2, "0")}`;
+    };
+
+    it("keeps the count and the random catalogue before them", () => {
+      expect(data.props).toHaveLength(300);
+      const randomCount = 300 - pinnedEntities.length;
+      expect(data.props.slice(0, randomCount - 10)).toEqual(plain.props.slice(0, randomCount - 10));
+    });
+
+    it("places known games: noon and 23:59 today, noon tomorrow, one without a time, two without a game id", () => {
+      const games = [...new Set(pinnedEntities.map(eventOf))];
+      expect(games.map((event) => `${event.awayTeam}@${event.homeTeam} ${event.eventTime ? local(event.eventTime) : "-"} ${event.gameID === null ? "no id" : "id"}`)).toEqual([
+        "SAC@POR 8 12:00 id",
+        "UTA@PHX 8 23:59 id",
+        "MEM@OKC 9 12:00 id",
+        "TOR@DET - id",
+        "IND@CHA 8 20:00 no id",
+        "WAS@ORL 8 20:00 no id",
+      ]);
+      expect(data.props.filter((prop) => pinnedEntities.some((entity) => prop.entities.includes(entity.entityID)))).toHaveLength(8);
+    });
+
+    it("names no team for the players of the 23:59 game, so their side is unknown", () => {
+      expect(pinnedEntities.filter((entity) => entity.team === undefined).map((entity) => entity.name)).toEqual([
+        "Cyrus Quillfeather",
+        "Dorian Quillfeather",
+      ]);
+      expect(pinnedEntities.filter((entity) => entity.team !== undefined).every((entity) => [eventOf(entity).homeTeam, eventOf(entity).awayTeam].includes(entity.team!))).toBe(true);
+    });
+  });
 });
 
 describe("help center", () => {
@@ -445,6 +483,29 @@ describe("test controls", () => {
     expect(() => JSON.parse(text)).toThrow();
   });
 
+  it.each([
+    ["login", `${PATHS.login}${query({ username: DEMO_ACCOUNT.username, password: DEMO_ACCOUNT.password })}`, "loginResult"],
+    ["deleteAccount", `${PATHS.deleteAccount}?userID=1001`, "deleteAccountResult"],
+  ])("%s: a status fault answers 500 once, then the request is served", async (target, url, member) => {
+    await getJSON(`${TEST_PATHS.fail}${query({ target, kind: "status" })}`);
+    expect((await get(url)).status).toBe(500);
+    expect((await getJSON<Record<string, { code: number }>>(url))[member].code).toBe(200);
+  });
+
+  it("a code fault answers the deletion request with code 500 and requests nothing", async () => {
+    await getJSON(`${TEST_PATHS.fail}${query({ target: "deleteAccount", kind: "code" })}`);
+    expect(await getJSON(`${PATHS.deleteAccount}?userID=1001`)).toEqual({ deleteAccountResult: { code: 500 } });
+    const { accounts } = await getJSON<{ accounts: { userID: number; deletionRequested: boolean }[] }>(TEST_PATHS.state);
+    expect(accounts).toEqual([expect.objectContaining({ userID: 1001, deletionRequested: false })]);
+  });
+
+  it("the state lists each account's profile, never its password", async () => {
+    const { accounts } = await getJSON<{ accounts: Record<string, unknown>[] }>(TEST_PATHS.state);
+    const { password, ...profile } = DEMO_ACCOUNT;
+    expect(accounts).toEqual([{ userID: 1001, ...profile, deletionRequested: false }]);
+    expect(JSON.stringify(accounts)).not.toContain(password);
+  });
+
   it("a slow fault delays the reply and then answers normally", async () => {
     await getJSON(`${TEST_PATHS.fail}${query({ target: "helpCenter", kind: "slow", delay: "400" })}`);
     const started = Date.now();
@@ -488,6 +549,8 @@ describe("test controls", () => {
   it.each<Record<string, string>>([
     { target: "nothing", kind: "status" },
     { target: "picks", kind: "code" },
+    { target: "login", kind: "code" },
+    { target: "deleteAccount", kind: "not-json" },
     { target: "helpCenter", kind: "broken-join" },
     { target: "picks", kind: "slow", delay: "600000" },
     { target: "picks", kind: "status", count: "0" },

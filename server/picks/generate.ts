@@ -2,7 +2,17 @@ import { bookDetails, type BookKey, books, isSportsbook, type SportCode } from "
 import type { Entity, Event, HitRateRecord, Market, RawBookLine, RawProp, RizudData, TeamLogos } from "@/utils/rizud/types";
 
 import { createRandom, type Random } from "../random";
-import { FIRST_NAMES, LAST_NAMES, type MarketSpec, SPORTS, type SportSpec } from "./catalog";
+import {
+  FIRST_NAMES,
+  LAST_NAMES,
+  type MarketSpec,
+  PINNED_GAMES,
+  PINNED_MARKET,
+  PINNED_SPORT,
+  PINNED_SURNAME,
+  SPORTS,
+  type SportSpec,
+} from "./catalog";
 
 export type PicksOptions = {
   seed: number;
@@ -11,6 +21,8 @@ export type PicksOptions = {
   now: Date;
   // Absolute addresses of the logos and photos that the server itself serves.
   assetOrigin: string;
+  // Replace the catalogue's last props by the pinned games (tests ask for them).
+  pinned?: boolean;
 };
 
 export type Picks = {
@@ -230,7 +242,7 @@ function marketID(builder: Builder, spec: SportSpec, market: MarketSpec): number
   return id;
 }
 
-function addGame(builder: Builder, spec: SportSpec, slot: DaySlot): void {
+function addGame(builder: Builder, spec: SportSpec, slot: DaySlot, propCount: number): void {
   const { random } = builder;
   const eventID = 3001 + builder.events.length;
   const [homeTeam, awayTeam] = spec.teams.length > 0 ? random.shuffle(spec.teams) : ["", ""];
@@ -253,15 +265,52 @@ function addGame(builder: Builder, spec: SportSpec, slot: DaySlot): void {
     for (const market of singles) {
       if (market.positions && !market.positions.includes(player.pos ?? "")) continue;
       if (!random.chance(market.category === "Season" ? 0.25 : 0.7)) continue;
-      if (builder.props.length >= builder.options.propCount) return;
+      if (builder.props.length >= propCount) return;
       addProp(builder, spec, market, [player]);
     }
   }
   for (const market of spec.markets.filter((candidate) => candidate.pair)) {
-    if (builder.props.length >= builder.options.propCount || !random.chance(0.5)) continue;
+    if (builder.props.length >= propCount || !random.chance(0.5)) continue;
     const [first, second] = random.shuffle(players);
     addProp(builder, spec, market, [first, second]);
   }
+}
+
+const PINNED_PROPS = PINNED_GAMES.reduce((count, pinned) => count + pinned.players.length, 0);
+
+// The pinned games come last and draw from their own stream, so the random catalogue before them
+// is the one the seed has always made.
+function addPinnedGames(builder: Builder): void {
+  const spec = SPORTS.find((candidate) => candidate.sport === PINNED_SPORT);
+  const market = spec?.markets.find((candidate) => candidate.marketName === PINNED_MARKET && candidate.category === "Game");
+  if (!spec || !market) return;
+  const random = builder.random;
+  builder.random = createRandom(builder.options.seed + 1);
+  for (const pinned of PINNED_GAMES) {
+    const eventID = 3001 + builder.events.length;
+    let eventTime = 0;
+    if (pinned.start) {
+      const start = new Date(builder.options.now);
+      start.setDate(start.getDate() + pinned.start.day);
+      start.setHours(pinned.start.hour, pinned.start.minute, 0, 0);
+      eventTime = Math.floor(start.getTime() / 1000);
+    }
+    const event: Event = { eventID, gameID: pinned.hasGameID ? 880000 + eventID : null, eventTime, homeTeam: pinned.homeTeam, awayTeam: pinned.awayTeam };
+    builder.events.push(event);
+    for (const { first, side } of pinned.players) {
+      const team = side === "home" ? pinned.homeTeam : side === "away" ? pinned.awayTeam : undefined;
+      const player = addPlayer(builder, spec, event, team, "SF");
+      const entity = builder.entities[builder.entities.length - 1];
+      entity.name = `${first} ${PINNED_SURNAME}`;
+      if (team !== undefined) {
+        entity.team = team;
+        builder.teamsInUse.get(spec.sport)?.add(team);
+      }
+      builder.players.set(String(entity.entityID), entity.name);
+      addProp(builder, spec, market, [player]);
+    }
+  }
+  builder.random = random;
 }
 
 function buildLogos(builder: Builder): TeamLogos {
@@ -294,10 +343,13 @@ export function generatePicks(options: PicksOptions): Picks {
     teamsInUse: new Map(SPORTS.map((spec) => [spec.sport, new Set<string>()])),
   };
   const schedule = SPORTS.flatMap((spec) => Array.from({ length: spec.weight }, () => spec));
+  const pinned = options.pinned === true && options.propCount >= PINNED_PROPS;
+  const randomCount = pinned ? options.propCount - PINNED_PROPS : options.propCount;
   // The two cycles have coprime lengths, so every sport gets games on every day.
-  for (let game = 0; builder.props.length < options.propCount; game++) {
-    addGame(builder, schedule[game % schedule.length], DAY_SLOTS[game % DAY_SLOTS.length]);
+  for (let game = 0; builder.props.length < randomCount; game++) {
+    addGame(builder, schedule[game % schedule.length], DAY_SLOTS[game % DAY_SLOTS.length], randomCount);
   }
+  if (pinned) addPinnedGames(builder);
   const { events, entities, markets, props } = builder;
   return { data: { events, entities, markets, props, logos: buildLogos(builder) }, players: builder.players };
 }

@@ -65,3 +65,13 @@ export function chooseKnownIssue(banners: readonly HelpBanner[], book: BookKey):
   const issues = banners.filter(isShowable);
   return newestOf(issues, (banner) => banner.bookType === book) ?? newestOf(issues, (banner) => banner.bookType === "none");
 }
+
+// Every banner, newest first; banners changed at the same time keep the reply's order.
+export function sortBannersNewestFirst(banners: readonly HelpBanner[]): HelpBanner[] {
+  return [...banners].sort((a, b) => readTime(b) - readTime(a));
+}
+
+// One paragraph per line, whether lines end in LF or CR LF; an empty line is an empty paragraph.
+export function splitAnswer(answer: unknown): string[] {
+  return (typeof answer === "string" ? answer : String(answer ?? "")).split(/\r?\n/);
+}

@@ -1,5 +1,5 @@
 import type { BookKey } from "@/utils/books";
-import { chooseKnownIssue, type HelpBanner } from "@/utils/helpCenter";
+import { chooseKnownIssue, type HelpBanner, sortBannersNewestFirst, splitAnswer } from "@/utils/helpCenter";
 
 let nextID = 1;
 function banner(bookType: HelpBanner["bookType"], lastUpdated: number, extra: Partial<HelpBanner> = {}): HelpBanner {
@@ -45,4 +45,27 @@ it.each(CASES)("%s", (_, banners, book, expected) => {
   expect(chooseKnownIssue(banners, book)).toBe(expected);
   // Every reader shares the cached list, so choosing must not reorder it.
   expect(banners).toEqual(copy);
+});
+
+describe("sortBannersNewestFirst", () => {
+  it("lists banners changed at 100, 300 and 200 as 300, 200, 100, whatever their type or site", () => {
+    const list = [banner("none", 100), banner("underdog", 300, { bannerType: "info" }), banner("sleeper", 200)];
+    expect(sortBannersNewestFirst(list).map((entry) => entry.lastUpdated)).toEqual([300, 200, 100]);
+    expect(list.map((entry) => entry.lastUpdated)).toEqual([100, 300, 200]);
+  });
+
+  it("keeps the reply's order among banners of the same time", () => {
+    const [first, second, newer] = [banner("none", 200), banner("pick6", 200), banner("none", 400)];
+    expect(sortBannersNewestFirst([first, second, newer])).toEqual([newer, first, second]);
+  });
+});
+
+it.each([
+  ["CR LF line ends", "One\r\n\r\nTwo", ["One", "", "Two"]],
+  ["LF line ends", "One\n\nTwo", ["One", "", "Two"]],
+  ["mixed line ends", "One\nTwo\r\nThree", ["One", "Two", "Three"]],
+  ["a single line", "Just this.", ["Just this."]],
+  ["no answer at all", undefined, [""]],
+])("an answer with %s splits into its paragraphs", (_, answer, expected) => {
+  expect(splitAnswer(answer)).toEqual(expected);
 });
