@@ -176,6 +176,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const name = photo ? picks?.players.get(photo[1]) : undefined;
     const svg = logo ? teamLogoSvg(logo[1], logo[2]) : name !== undefined ? playerPhotoSvg(name) : null;
     if (svg === null) return false;
+    if (photo && faults.take("photos")) {
+      sendText(res, 404, "text/plain; charset=utf-8", "Not found");
+      return true;
+    }
     sendText(res, 200, "image/svg+xml", svg, "public, max-age=86400");
     return true;
   }

@@ -3,6 +3,7 @@ import type { Entity, Event, HitRateRecord, Market, RawBookLine, RawProp, RizudD
 
 import { createRandom, type Random } from "../random";
 import { FIRST_NAMES, LAST_NAMES, type MarketSpec, SPORTS, type SportSpec } from "./catalog";
+import { addShowcase, SHOWCASE_PROPS } from "./showcase";
 
 export type PicksOptions = {
   seed: number;
@@ -18,6 +19,9 @@ export type Picks = {
   // Entity id (as text) to the player's name, for the photo placeholders.
   players: ReadonlyMap<string, string>;
 };
+
+// Smaller catalogues (the unit tests' few props) are left random.
+const SHOWCASE_MIN_PROPS = 50;
 
 export const LOGO_PATH = "/apps/api/rizud/logos";
 export const PHOTO_PATH = "/apps/api/rizud/photos";
@@ -281,9 +285,11 @@ function buildLogos(builder: Builder): TeamLogos {
 }
 
 export function generatePicks(options: PicksOptions): Picks {
+  // A catalogue large enough to hold it ends with the showcase player, inside the asked count.
+  const withShowcase = options.propCount >= SHOWCASE_MIN_PROPS;
   const builder: Builder = {
     random: createRandom(options.seed),
-    options,
+    options: withShowcase ? { ...options, propCount: options.propCount - SHOWCASE_PROPS } : options,
     events: [],
     entities: [],
     markets: [],
@@ -294,10 +300,27 @@ export function generatePicks(options: PicksOptions): Picks {
     teamsInUse: new Map(SPORTS.map((spec) => [spec.sport, new Set<string>()])),
   };
   const schedule = SPORTS.flatMap((spec) => Array.from({ length: spec.weight }, () => spec));
-  // The two cycles have coprime lengths, so every sport gets games on every day.
-  for (let game = 0; builder.props.length < options.propCount; game++) {
-    addGame(builder, schedule[game % schedule.length], DAY_SLOTS[game % DAY_SLOTS.length]);
-  }
+  let game = 0;
+  const fill = () => {
+    // The two cycles have coprime lengths, so every sport gets games on every day.
+    for (; builder.props.length < builder.options.propCount; game++) {
+      addGame(builder, schedule[game % schedule.length], DAY_SLOTS[game % DAY_SLOTS.length]);
+    }
+  };
+  fill();
   const { events, entities, markets, props } = builder;
-  return { data: { events, entities, markets, props, logos: buildLogos(builder) }, players: builder.players };
+  const data: RizudData = { events, entities, markets, props, logos: buildLogos(builder) };
+  const placed =
+    withShowcase &&
+    addShowcase(data, builder.players, {
+      now: options.now,
+      photoURL: (entityID) => `${options.assetOrigin}${PHOTO_PATH}/${entityID}.svg`,
+    });
+  // Without the NBA markets to place it in, the count is made up with random props instead.
+  if (withShowcase && !placed) {
+    builder.options = options;
+    fill();
+    data.logos = buildLogos(builder);
+  }
+  return { data, players: builder.players };
 }
