@@ -35,10 +35,11 @@ test.describe("tabs", () => {
 });
 
 // Each route opened by its address shows its own screen; until a screen is built it shows its name.
+// The player screen opened directly has no pick to show, so it shows its error view.
 const ROUTES: [route: string, name: string][] = [
   ["/more", "More"],
-  ["/player?book=underdog&marketID=BEST", "Player"],
-  ["/rizud-explainer", "How Rizud Works"],
+  ["/player?book=underdog&marketID=BEST", "Player information is temporarily unavailable"],
+  ["/rizud-explainer", "How Our Rizud Work"],
   ["/login", "Log In"],
   ["/create-account", "Create Account"],
   ["/forgot-password", "Forgot Password"],

@@ -44,7 +44,7 @@ export function LineButton({ prop, activePropID }: { prop: Prop; activePropID: P
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${prop.marketName} ${line}`}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={() => setCurrentProp(prop.propID)}
       style={[
         tw`mr-4 h-full min-w-[100px] flex-row overflow-hidden rounded-l-[2px] rounded-r-[4px] border`,

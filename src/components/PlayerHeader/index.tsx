@@ -42,7 +42,7 @@ export function PlayerHeader({ prop }: { prop: Prop }) {
         />
       )}
       <View style={tw`flex-1 pr-10`}>
-        <Text font="bold" style={tw`text-[22px] text-slate-800`}>
+        <Text accessibilityRole="header" font="bold" style={tw`text-[22px] text-slate-800`}>
           {player.name}
         </Text>
         <View style={tw`flex-row flex-wrap items-center`}>

@@ -48,7 +48,7 @@ export function RizudExplanation() {
             <View key={key} style={tw`mt-3`}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ expanded: open }}
+                aria-expanded={open}
                 onPress={() => setOpenQuestion((current) => toggleQuestion(current, key))}
               >
                 <Text font="semibold" style={tw`text-[14px] text-[#126CD3]`}>

@@ -135,7 +135,7 @@ describe("what the screen is given", () => {
       "Points 24.5",
       "Rebounds 8.5",
     ]);
-    expect(screen.getByRole("button", { name: "Points 17.5" }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole("button", { name: "Points 17.5", selected: true })).toBeTruthy();
   });
 
   it("opened from a server market's list, lines up the player's props of every market", async () => {
@@ -203,8 +203,8 @@ describe("moving between the player's props", () => {
     fireEvent.press(screen.getByRole("button", { name: "Rebounds 8.5" }));
     await settle();
     expect(useCurrentPropStore.getState().currentProp).toBe(2);
-    expect(screen.getByRole("button", { name: "Rebounds 8.5" }).props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByRole("button", { name: "Points 24.5" }).props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByRole("button", { name: "Rebounds 8.5", selected: true })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Points 24.5", selected: false })).toBeTruthy();
   });
 
   it("a swipe walks the lines row's order, wrapping at the ends", async () => {
@@ -249,7 +249,7 @@ describe("the factor views", () => {
     renderPlayer({ book: "prizepicks", marketID: "BEST" }, 1);
     await settle();
     const headers = screen.getAllByRole("header").map((header) => header.props.children);
-    expect(headers).toEqual(["DFS Pick'em Sites", "Sportsbooks", "Hit Rate", "Zorvanta Projection"]);
+    expect(headers).toEqual(["Ann Archer", "DFS Pick'em Sites", "Sportsbooks", "Hit Rate", "Zorvanta Projection"]);
     expect(screen.getByText("Comparing lines + implied probabilites on Underdog.")).toBeTruthy();
     expect(screen.getByText("Comparing our projection against the PrizeRizud line.")).toBeTruthy();
     expect(screen.getByText("26.50")).toBeTruthy();
@@ -270,6 +270,5 @@ it("shows no factor views for a prop whose lines compare with nothing", async ()
   data.props = [makeRawProp({ propID: 9, marketID: 100, entities: [10], lines: [makeLine("prizepicks", 3)] })];
   renderPlayer({ book: "prizepicks", marketID: "BEST" }, 9, data);
   await settle();
-  expect(screen.getByText("Ann Archer")).toBeTruthy();
-  expect(screen.queryAllByRole("header")).toHaveLength(0);
+  expect(screen.getAllByRole("header").map((header) => header.props.children)).toEqual(["Ann Archer"]);
 });

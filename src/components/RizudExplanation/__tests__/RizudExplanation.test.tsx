@@ -28,7 +28,7 @@ it("opens one question at a time and closes the open one on a second tap", () =>
   expect(screen.getByText(/PrizeRizud, Pick6, Sleeper, and RTSports/)).toBeTruthy();
   fireEvent.press(screen.getByRole("button", { name: HIT_RATE }));
   expect(openAnswers()).toEqual(["answer-hitRate"]);
-  expect(screen.getByRole("button", { name: HIT_RATE }).props.accessibilityState).toMatchObject({ expanded: true });
+  expect(screen.getByRole("button", { name: HIT_RATE, expanded: true })).toBeTruthy();
   fireEvent.press(screen.getByRole("button", { name: HIT_RATE }));
   expect(openAnswers()).toEqual([]);
 });
@@ -37,7 +37,7 @@ it("lists the seven questions under the title", () => {
   mockParams = { book: "underdog" };
   render(<RizudExplanation />);
   expect(screen.getByRole("header", { name: "How Our Rizud Work" })).toBeTruthy();
-  expect(screen.getAllByRole("button").filter((button) => button.props.accessibilityState?.expanded === false)).toHaveLength(7);
+  expect(screen.getAllByRole("button", { expanded: false })).toHaveLength(7);
   expect(screen.getByText("Here are the answers to some questions you might have (tap to expand):")).toBeTruthy();
   expect(screen.getByText(/every play on Underdog/)).toBeTruthy();
 });
