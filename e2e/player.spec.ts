@@ -11,7 +11,9 @@ const lineButton = (page: Page, name: string) => page.getByRole("button", { name
 // The list stays in the page under the player screen, hidden; only what the user sees counts.
 const shown = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true });
 
-async function openShowcase(page: Page, settings: Record<string, unknown> = SLEEPER): Promise<void> {
+async function openShowcase(page: Page, settings: Record<string, unknown> = SLEEPER, { photosFail = false } = {}): Promise<void> {
+  expect((await page.request.get(`${TEST_CONTROLS.reset}?showcase=yes`)).ok()).toBe(true);
+  if (photosFail) expect((await page.request.get(`${TEST_CONTROLS.fail}?target=photos&kind=status&count=100`)).ok()).toBe(true);
   await storeBeforeStart(page, "SETTINGS", settings);
   await page.goto("/");
   await waitForApp(page);
@@ -107,8 +109,7 @@ test.describe("the player screen", () => {
   });
 
   test("a photo that is not found stays hidden, also on the player's other props", async ({ page, appErrors }) => {
-    expect((await page.request.get(`${TEST_CONTROLS.fail}?target=photos&kind=status&count=100`)).ok()).toBe(true);
-    await openShowcase(page);
+    await openShowcase(page, SLEEPER, { photosFail: true });
     await expect(page.getByRole("heading", { name: PLAYER })).toBeVisible();
     await expect(page.getByRole("img", { name: `Photo of ${PLAYER}` })).toHaveCount(0);
     await lineButton(page, "Rebounds 7.5").click();

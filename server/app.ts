@@ -97,13 +97,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const requestCounts = new Map<string, number>();
   let propCount = options.propCount ?? DEFAULT_PROPS;
   let anchor: Date | null = null;
+  let pinned = false;
+  let showcase = false;
   let origin = "";
   let picks: Picks | null = null;
   let picksJSON = "";
   const now = () => anchor ?? new Date();
 
   function regenerate(): void {
-    picks = generatePicks({ seed, propCount, now: now(), assetOrigin: origin });
+    picks = generatePicks({ seed, propCount, now: now(), assetOrigin: origin, pinned, showcase });
     picksJSON = JSON.stringify(picks.data);
   }
 
@@ -149,9 +151,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     routes.set(TEST_PATHS.reset, async (params, res) => {
       const nowText = params.get("now");
       const propsText = params.get("props");
+      const pinnedText = params.get("pinned");
       if ((nowText !== null && !/^[0-9]{1,15}$/.test(nowText)) || (propsText !== null && !/^[1-9][0-9]{0,5}$/.test(propsText))) {
         return sendJSON(res, 400, { error: "now must be milliseconds since the epoch and props a positive count" });
       }
+      const showcaseText = params.get("showcase");
+      if (pinnedText !== null && pinnedText !== "yes") return sendJSON(res, 400, { error: "pinned must be yes when given" });
+      if (showcaseText !== null && showcaseText !== "yes") return sendJSON(res, 400, { error: "showcase must be yes when given" });
+      pinned = pinnedText === "yes";
+      showcase = showcaseText === "yes";
       faults.clear();
       requestCounts.clear();
       anchor = nowText === null ? null : new Date(Number(nowText));

@@ -63,6 +63,23 @@ function banners(nowSeconds: number): HelpBanner[] {
       bookType: "prizepicks",
       lastUpdated: nowSeconds - 5 * DAY,
     },
+    {
+      bannerID: 15,
+      bannerType: "issue",
+      bannerLabel: "Sleeper projections are missing",
+      bannerMessage: "Sleeper's own projections did not arrive this morning, so its picks lean on the other factors.",
+      bookType: "sleeper",
+      lastUpdated: nowSeconds - 4 * HOUR,
+    },
+    {
+      // The newest Underdog issue is still a draft: the older titled one is the one to show.
+      bannerID: 16,
+      bannerType: "issue",
+      bannerLabel: "",
+      bannerMessage: "Draft: Underdog follow-up.",
+      bookType: "underdog",
+      lastUpdated: nowSeconds - 30 * 60,
+    },
   ];
 }
 

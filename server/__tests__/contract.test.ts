@@ -253,6 +253,44 @@ describe("picks generation", () => {
   it.each([1, 250, 12_000])("makes exactly %i props", (propCount) => {
     expect(generatePicks({ ...options, propCount }).data.props).toHaveLength(propCount);
   });
+
+  describe("with the pinned games", () => {
+    const plain = generatePicks({ ...options, propCount: 300 }).data;
+    const { data } = generatePicks({ ...options, propCount: 300, pinned: true });
+    const pinnedEntities = data.entities.filter((entity) => entity.name.endsWith(" Quillfeather"));
+    const eventOf = (entity: Entity) => data.events.find((event) => event.eventID === entity.eventID)!;
+    const local = (seconds: number | null | undefined) => {
+      const date = new Date((seconds ?? 0) * 1000);
+      return `${date.getDate()} ${date.getHours()}:${String(date.getMinutes()).padStart(2, "0")}`;
+    };
+
+    it("keeps the count and the random catalogue before them", () => {
+      expect(data.props).toHaveLength(300);
+      const randomCount = 300 - pinnedEntities.length;
+      expect(data.props.slice(0, randomCount - 10)).toEqual(plain.props.slice(0, randomCount - 10));
+    });
+
+    it("places known games: noon and 23:59 today, noon tomorrow, one without a time, two without a game id", () => {
+      const games = [...new Set(pinnedEntities.map(eventOf))];
+      expect(games.map((event) => `${event.awayTeam}@${event.homeTeam} ${event.eventTime ? local(event.eventTime) : "-"} ${event.gameID === null ? "no id" : "id"}`)).toEqual([
+        "SAC@POR 8 12:00 id",
+        "UTA@PHX 8 23:59 id",
+        "MEM@OKC 9 12:00 id",
+        "TOR@DET - id",
+        "IND@CHA 8 20:00 no id",
+        "WAS@ORL 8 20:00 no id",
+      ]);
+      expect(data.props.filter((prop) => pinnedEntities.some((entity) => prop.entities.includes(entity.entityID)))).toHaveLength(8);
+    });
+
+    it("names no team for the players of the 23:59 game, so their side is unknown", () => {
+      expect(pinnedEntities.filter((entity) => entity.team === undefined).map((entity) => entity.name)).toEqual([
+        "Cyrus Quillfeather",
+        "Dorian Quillfeather",
+      ]);
+      expect(pinnedEntities.filter((entity) => entity.team !== undefined).every((entity) => [eventOf(entity).homeTeam, eventOf(entity).awayTeam].includes(entity.team!))).toBe(true);
+    });
+  });
 });
 
 describe("help center", () => {

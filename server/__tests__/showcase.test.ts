@@ -5,31 +5,45 @@ import { get } from "node:http";
 
 import { processRizudData } from "@/utils/rizud";
 
-import { PHOTO_PATH, generatePicks } from "../picks/generate";
-import { SHOWCASE } from "../picks/showcase";
 import { startServer } from "../app";
+import { generatePicks, PHOTO_PATH } from "../picks/generate";
+import { SHOWCASE } from "../picks/showcase";
 
 const options = { seed: 20240908, now: new Date(2026, 11, 28, 12), assetOrigin: "http://localhost:1" };
 
+function showcaseEntity(data: ReturnType<typeof generatePicks>["data"]) {
+  return data.entities.find((entity) => entity.name === SHOWCASE.name);
+}
+
 describe("the showcase player", () => {
   it("leads the Sleeper list with three props in two markets, one of them a promo copy", () => {
-    const { data } = generatePicks({ ...options, propCount: 2000 });
+    const { data } = generatePicks({ ...options, propCount: 2000, showcase: true, pinned: true });
     expect(data.props).toHaveLength(2000);
+    const entityID = showcaseEntity(data)?.entityID;
     const { propsToUse } = processRizudData({ data, book: "sleeper" });
     expect(propsToUse[0].entities[0].name).toBe(SHOWCASE.name);
-    const own = propsToUse.filter((prop) => prop.entities[0].entityID === SHOWCASE.entityID);
-    expect(own.map((prop) => prop.propID).sort()).toEqual([SHOWCASE.pointsPropID, SHOWCASE.reboundsPropID, `promo${SHOWCASE.pointsPropID}`]);
-    expect(new Set(own.map((prop) => prop.marketName))).toEqual(new Set(["Points", "Rebounds"]));
+    const own = propsToUse.filter((prop) => prop.entities[0].entityID === entityID);
+    expect(own.map((prop) => prop.marketName)).toEqual(["Points", "Points", "Rebounds"]);
+    const promo = own.find((prop) => typeof prop.propID === "string")!;
+    expect(promo.propID).toBe(`promo${String(own[0].propID)}`);
     // The discounted line's record has no recent games.
-    const promo = own.find((prop) => prop.propID === `promo${SHOWCASE.pointsPropID}`)!;
     expect(promo.hitRates.find((record) => record.line === 17.5)?.recent).toBe("");
     expect(own[0].entities[0]).toMatchObject({ team: "BOS", opp: "NYK", isHome: true });
   });
 
-  it("is left out of a catalogue too small to hold it", () => {
-    const { data } = generatePicks({ ...options, propCount: 20 });
-    expect(data.props).toHaveLength(20);
-    expect(data.entities.some((entity) => entity.entityID === SHOWCASE.entityID)).toBe(false);
+  it("takes ids no other record of a large catalogue has", () => {
+    const { data } = generatePicks({ ...options, propCount: 12_000, showcase: true });
+    for (const ids of [data.props.map((prop) => prop.propID), data.entities.map((entity) => entity.entityID), data.events.map((event) => event.eventID)]) {
+      expect(new Set(ids).size).toBe(ids.length);
+    }
+  });
+
+  it("is only there when asked for, and leaves the random catalogue before it as it was", () => {
+    const plain = generatePicks({ ...options, propCount: 300 }).data;
+    const withShowcase = generatePicks({ ...options, propCount: 300, showcase: true }).data;
+    expect(showcaseEntity(plain)).toBeUndefined();
+    expect(withShowcase.props).toHaveLength(300);
+    expect(withShowcase.props.slice(0, 298)).toEqual(plain.props.slice(0, 298));
   });
 });
 
@@ -43,11 +57,20 @@ function request(url: string): Promise<{ status: number; type: string | undefine
   });
 }
 
-describe("the photo fault", () => {
-  it("answers 404 for the next photos asked for, then the photo again", async () => {
+describe("the test controls", () => {
+  it("answer 404 for the next photos asked for, then the photo again, and add the showcase on reset", async () => {
     const server = await startServer({ port: 0, propCount: 200, testControls: true, log: () => {} });
     try {
-      const photo = `${server.origin}${PHOTO_PATH}/${SHOWCASE.entityID}.svg`;
+      expect((await request(`${server.origin}/__test/reset?showcase=no`)).status).toBe(400);
+      expect((await request(`${server.origin}/__test/reset?showcase=yes`)).status).toBe(200);
+      const data = await new Promise<ReturnType<typeof generatePicks>["data"]>((resolve, reject) => {
+        get(`${server.origin}/apps/api/rizud/lines.php`, (res) => {
+          let text = "";
+          res.on("data", (chunk: Buffer) => (text += chunk.toString()));
+          res.on("end", () => resolve(JSON.parse(text)));
+        }).on("error", reject);
+      });
+      const photo = `${server.origin}${PHOTO_PATH}/${String(showcaseEntity(data)?.entityID)}.svg`;
       expect((await request(photo)).status).toBe(200);
       expect((await request(`${server.origin}/__test/fail?target=photos&kind=status&count=2`)).status).toBe(200);
       expect((await request(photo)).status).toBe(404);

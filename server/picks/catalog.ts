@@ -160,3 +160,47 @@ export const LAST_NAMES = [
   "Sullivan", "Tanaka", "Thompson", "Torres", "Turner", "Vargas", "Vasquez", "Wagner", "Walker", "Wallace",
   "Washington", "Watson", "Webb", "Whitaker", "Williams", "Young", "Zimmerman",
 ];
+
+// Games at fixed local times of the catalogue's day, served only when a test asks for them, so the
+// browser tests can find known cases: their players share one surname that no random name uses.
+export type PinnedGame = {
+  awayTeam: string;
+  homeTeam: string;
+  // Days after the catalogue's day and the local start; null for a game without a time.
+  start: { day: number; hour: number; minute: number } | null;
+  // False for a game the server gives no game id.
+  hasGameID: boolean;
+  // "home"/"away" players play for that side; "none" players name no team, so their side is unknown.
+  players: { first: string; side: "home" | "away" | "none" }[];
+};
+
+export const PINNED_SPORT: SportCode = "NBA";
+export const PINNED_MARKET = "Points";
+export const PINNED_SURNAME = "Quillfeather";
+
+export const PINNED_GAMES: readonly PinnedGame[] = [
+  {
+    awayTeam: "SAC",
+    homeTeam: "POR",
+    start: { day: 0, hour: 12, minute: 0 },
+    hasGameID: true,
+    players: [
+      { first: "Orrin", side: "home" },
+      { first: "Bram", side: "away" },
+    ],
+  },
+  {
+    awayTeam: "UTA",
+    homeTeam: "PHX",
+    start: { day: 0, hour: 23, minute: 59 },
+    hasGameID: true,
+    players: [
+      { first: "Cyrus", side: "none" },
+      { first: "Dorian", side: "none" },
+    ],
+  },
+  { awayTeam: "MEM", homeTeam: "OKC", start: { day: 1, hour: 12, minute: 0 }, hasGameID: true, players: [{ first: "Ezra", side: "home" }] },
+  { awayTeam: "TOR", homeTeam: "DET", start: null, hasGameID: true, players: [{ first: "Fabian", side: "away" }] },
+  { awayTeam: "IND", homeTeam: "CHA", start: { day: 0, hour: 20, minute: 0 }, hasGameID: false, players: [{ first: "Gideon", side: "home" }] },
+  { awayTeam: "WAS", homeTeam: "ORL", start: { day: 0, hour: 20, minute: 0 }, hasGameID: false, players: [{ first: "Hollis", side: "away" }] },
+];

@@ -2,8 +2,18 @@ import { bookDetails, type BookKey, books, isSportsbook, type SportCode } from "
 import type { Entity, Event, HitRateRecord, Market, RawBookLine, RawProp, RizudData, TeamLogos } from "@/utils/rizud/types";
 
 import { createRandom, type Random } from "../random";
-import { FIRST_NAMES, LAST_NAMES, type MarketSpec, SPORTS, type SportSpec } from "./catalog";
-import { addShowcase, SHOWCASE_PROPS } from "./showcase";
+import {
+  FIRST_NAMES,
+  LAST_NAMES,
+  type MarketSpec,
+  PINNED_GAMES,
+  PINNED_MARKET,
+  PINNED_SPORT,
+  PINNED_SURNAME,
+  SPORTS,
+  type SportSpec,
+} from "./catalog";
+import { SHOWCASE, SHOWCASE_PROPS } from "./showcase";
 
 export type PicksOptions = {
   seed: number;
@@ -12,6 +22,10 @@ export type PicksOptions = {
   now: Date;
   // Absolute addresses of the logos and photos that the server itself serves.
   assetOrigin: string;
+  // Replace the catalogue's last props by the pinned games (tests ask for them).
+  pinned?: boolean;
+  // End the catalogue with the showcase player instead (the player screen's tests ask for him).
+  showcase?: boolean;
 };
 
 export type Picks = {
@@ -19,9 +33,6 @@ export type Picks = {
   // Entity id (as text) to the player's name, for the photo placeholders.
   players: ReadonlyMap<string, string>;
 };
-
-// Smaller catalogues (the unit tests' few props) are left random.
-const SHOWCASE_MIN_PROPS = 50;
 
 export const LOGO_PATH = "/apps/api/rizud/logos";
 export const PHOTO_PATH = "/apps/api/rizud/photos";
@@ -234,7 +245,7 @@ function marketID(builder: Builder, spec: SportSpec, market: MarketSpec): number
   return id;
 }
 
-function addGame(builder: Builder, spec: SportSpec, slot: DaySlot): void {
+function addGame(builder: Builder, spec: SportSpec, slot: DaySlot, propCount: number): void {
   const { random } = builder;
   const eventID = 3001 + builder.events.length;
   const [homeTeam, awayTeam] = spec.teams.length > 0 ? random.shuffle(spec.teams) : ["", ""];
@@ -257,14 +268,92 @@ function addGame(builder: Builder, spec: SportSpec, slot: DaySlot): void {
     for (const market of singles) {
       if (market.positions && !market.positions.includes(player.pos ?? "")) continue;
       if (!random.chance(market.category === "Season" ? 0.25 : 0.7)) continue;
-      if (builder.props.length >= builder.options.propCount) return;
+      if (builder.props.length >= propCount) return;
       addProp(builder, spec, market, [player]);
     }
   }
   for (const market of spec.markets.filter((candidate) => candidate.pair)) {
-    if (builder.props.length >= builder.options.propCount || !random.chance(0.5)) continue;
+    if (builder.props.length >= propCount || !random.chance(0.5)) continue;
     const [first, second] = random.shuffle(players);
     addProp(builder, spec, market, [first, second]);
+  }
+}
+
+const PINNED_PROPS = PINNED_GAMES.reduce((count, pinned) => count + pinned.players.length, 0);
+
+// The pinned games come last and draw from their own stream, so the random catalogue before them
+// is the one the seed has always made.
+function addPinnedGames(builder: Builder): void {
+  const spec = SPORTS.find((candidate) => candidate.sport === PINNED_SPORT);
+  const market = spec?.markets.find((candidate) => candidate.marketName === PINNED_MARKET && candidate.category === "Game");
+  if (!spec || !market) return;
+  const random = builder.random;
+  builder.random = createRandom(builder.options.seed + 1);
+  for (const pinned of PINNED_GAMES) {
+    const eventID = 3001 + builder.events.length;
+    let eventTime = 0;
+    if (pinned.start) {
+      const start = new Date(builder.options.now);
+      start.setDate(start.getDate() + pinned.start.day);
+      start.setHours(pinned.start.hour, pinned.start.minute, 0, 0);
+      eventTime = Math.floor(start.getTime() / 1000);
+    }
+    const event: Event = { eventID, gameID: pinned.hasGameID ? 880000 + eventID : null, eventTime, homeTeam: pinned.homeTeam, awayTeam: pinned.awayTeam };
+    builder.events.push(event);
+    for (const { first, side } of pinned.players) {
+      const team = side === "home" ? pinned.homeTeam : side === "away" ? pinned.awayTeam : undefined;
+      const player = addPlayer(builder, spec, event, team, "SF");
+      const entity = builder.entities[builder.entities.length - 1];
+      entity.name = `${first} ${PINNED_SURNAME}`;
+      if (team !== undefined) {
+        entity.team = team;
+        builder.teamsInUse.get(spec.sport)?.add(team);
+      }
+      builder.players.set(String(entity.entityID), entity.name);
+      addProp(builder, spec, market, [player]);
+    }
+  }
+  builder.random = random;
+}
+
+// The showcase's props are fixed, not drawn, and take the catalogue's next ids like any other.
+function addShowcase(builder: Builder): void {
+  const spec = SPORTS.find((candidate) => candidate.sport === "NBA");
+  if (!spec) return;
+  const eventID = 3001 + builder.events.length;
+  const endOfDay = new Date(builder.options.now);
+  endOfDay.setHours(23, 59, 0, 0);
+  const start = Math.min(builder.options.now.getTime() + SHOWCASE.startsIn * 60_000, endOfDay.getTime());
+  builder.events.push({
+    eventID,
+    gameID: 880000 + eventID,
+    eventTime: Math.floor(start / 1000),
+    homeTeam: SHOWCASE.team,
+    awayTeam: SHOWCASE.opponent,
+  });
+  const entityID = 20001 + builder.entities.length;
+  builder.entities.push({
+    entityID,
+    eventID,
+    name: SHOWCASE.name,
+    sport: spec.sport,
+    pos: "SF",
+    team: SHOWCASE.team,
+    photo: `${builder.options.assetOrigin}${PHOTO_PATH}/${entityID}.svg`,
+  });
+  builder.players.set(String(entityID), SHOWCASE.name);
+  builder.teamsInUse.get(spec.sport)?.add(SHOWCASE.team);
+  for (const { marketName, projection, lines, hitRates } of SHOWCASE_PROPS) {
+    const market = spec.markets.find((candidate) => candidate.marketName === marketName && candidate.category === "Game");
+    if (!market) continue;
+    builder.props.push({
+      propID: 100001 + builder.props.length,
+      marketID: marketID(builder, spec, market),
+      entities: [entityID],
+      lines: lines.map((line) => ({ ...line })),
+      projection,
+      hitRates: hitRates.map((record) => ({ ...record })),
+    });
   }
 }
 
@@ -285,11 +374,9 @@ function buildLogos(builder: Builder): TeamLogos {
 }
 
 export function generatePicks(options: PicksOptions): Picks {
-  // A catalogue large enough to hold it ends with the showcase player, inside the asked count.
-  const withShowcase = options.propCount >= SHOWCASE_MIN_PROPS;
   const builder: Builder = {
     random: createRandom(options.seed),
-    options: withShowcase ? { ...options, propCount: options.propCount - SHOWCASE_PROPS } : options,
+    options,
     events: [],
     entities: [],
     markets: [],
@@ -300,27 +387,16 @@ export function generatePicks(options: PicksOptions): Picks {
     teamsInUse: new Map(SPORTS.map((spec) => [spec.sport, new Set<string>()])),
   };
   const schedule = SPORTS.flatMap((spec) => Array.from({ length: spec.weight }, () => spec));
-  let game = 0;
-  const fill = () => {
-    // The two cycles have coprime lengths, so every sport gets games on every day.
-    for (; builder.props.length < builder.options.propCount; game++) {
-      addGame(builder, schedule[game % schedule.length], DAY_SLOTS[game % DAY_SLOTS.length]);
-    }
-  };
-  fill();
-  const { events, entities, markets, props } = builder;
-  const data: RizudData = { events, entities, markets, props, logos: buildLogos(builder) };
-  const placed =
-    withShowcase &&
-    addShowcase(data, builder.players, {
-      now: options.now,
-      photoURL: (entityID) => `${options.assetOrigin}${PHOTO_PATH}/${entityID}.svg`,
-    });
-  // Without the NBA markets to place it in, the count is made up with random props instead.
-  if (withShowcase && !placed) {
-    builder.options = options;
-    fill();
-    data.logos = buildLogos(builder);
+  const pinned = options.pinned === true && options.propCount >= PINNED_PROPS;
+  const fixedBefore = pinned ? PINNED_PROPS : 0;
+  const showcase = options.showcase === true && options.propCount >= fixedBefore + SHOWCASE_PROPS.length;
+  const randomCount = options.propCount - fixedBefore - (showcase ? SHOWCASE_PROPS.length : 0);
+  // The two cycles have coprime lengths, so every sport gets games on every day.
+  for (let game = 0; builder.props.length < randomCount; game++) {
+    addGame(builder, schedule[game % schedule.length], DAY_SLOTS[game % DAY_SLOTS.length], randomCount);
   }
-  return { data, players: builder.players };
+  if (pinned) addPinnedGames(builder);
+  if (showcase) addShowcase(builder);
+  const { events, entities, markets, props } = builder;
+  return { data: { events, entities, markets, props, logos: buildLogos(builder) }, players: builder.players };
 }

@@ -38,3 +38,40 @@ export type HelpCenterReply = {
   faqResult?: HelpCenterResultMember<HelpQuestion> | null;
   bannerResult?: HelpCenterResultMember<HelpBanner> | null;
 };
+
+function isShowable(banner: HelpBanner): boolean {
+  return banner.bannerType === "issue" && String(banner.bannerLabel ?? "") !== "";
+}
+
+function readTime(banner: HelpBanner): number {
+  return typeof banner.lastUpdated === "number" && Number.isFinite(banner.lastUpdated) ? banner.lastUpdated : 0;
+}
+
+// The newest of the banners that pass; on a tie the first one listed.
+function newestOf(banners: readonly HelpBanner[], passes: (banner: HelpBanner) => boolean): HelpBanner | null {
+  let chosen: HelpBanner | null = null;
+  for (const banner of banners) {
+    if (passes(banner) && (chosen === null || readTime(banner) > readTime(chosen))) chosen = banner;
+  }
+  return chosen;
+}
+
+/*
+ * The one known-issue banner of the picks screen: the newest "issue" of the shown site, else the
+ * newest general one. Banners without a title are set aside first, so a draft never hides a real
+ * problem; banners of other sites are never shown.
+ */
+export function chooseKnownIssue(banners: readonly HelpBanner[], book: BookKey): HelpBanner | null {
+  const issues = banners.filter(isShowable);
+  return newestOf(issues, (banner) => banner.bookType === book) ?? newestOf(issues, (banner) => banner.bookType === "none");
+}
+
+// Every banner, newest first; banners changed at the same time keep the reply's order.
+export function sortBannersNewestFirst(banners: readonly HelpBanner[]): HelpBanner[] {
+  return [...banners].sort((a, b) => readTime(b) - readTime(a));
+}
+
+// One paragraph per line, whether lines end in LF or CR LF; an empty line is an empty paragraph.
+export function splitAnswer(answer: unknown): string[] {
+  return (typeof answer === "string" ? answer : String(answer ?? "")).split(/\r?\n/);
+}

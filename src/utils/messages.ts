@@ -16,3 +16,29 @@ export function withErrorCode(generic: string, code: number): string {
 export const NETWORK_FAILURE = "Network request failed";
 
 export const MISSING_USER_ID = "Missing User Id";
+
+// What the account screens show when neither a signed-in user nor a profile is known.
+export const ACCOUNT_UNAVAILABLE = {
+  headline: "Account information is temporarily unavailable",
+  description: "Please try restarting the app or navigate to the Help Center if this problem persists for you.",
+} as const;
+
+// The More menu's one banner, shown with its prefix.
+export const NOTIFICATION_SETTINGS_FAILURE = "Error: We could not access your notification settings.";
+
+export const PRIVACY_POLICY_FAILURE =
+  "We were unable to load our privacy policy. This is only a temporary error. Please try again later.";
+
+// The input checks that several forms share.
+export const INVALID_EMAIL = "Please enter a valid email address.";
+export const MISSING_EMAIL = "Please enter your email address.";
+export const RULES_NOT_MET = "Not all password rules were met.";
+
+export const EMPTY_COMMENT = "Please enter a comment.";
+export const FEEDBACK_EMAIL_REJECTED = "The email was invalid. Please try again.";
+
+export const HELP_CENTER_UNAVAILABLE = {
+  headline: "Help Center is temporarily unavailable",
+  description:
+    "Please try restarting the app or tap the box above to report the issue if this problem persists for you.",
+} as const;

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from "@/components/ScreenPlaceholder";
+import { FAQ } from "@/components/FAQ";
 
 export default function HelpCenterScreen() {
-  return <ScreenPlaceholder name="Help Center" />;
+  return <FAQ />;
 }

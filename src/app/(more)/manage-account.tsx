@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from "@/components/ScreenPlaceholder";
+import { ManageAccount } from "@/components/ManageAccount";
 
 export default function ManageAccountScreen() {
-  return <ScreenPlaceholder name="Manage Your Account" />;
+  return <ManageAccount />;
 }

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from "@/components/ScreenPlaceholder";
+import { ManageNotifications } from "@/components/ManageNotifications";
 
 export default function ManageNotificationsScreen() {
-  return <ScreenPlaceholder name="Manage Your Notifications" />;
+  return <ManageNotifications />;
 }

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from "@/components/ScreenPlaceholder";
+import { PrivacyPolicy } from "@/components/PrivacyPolicy";
 
 export default function PrivacyPolicyScreen() {
-  return <ScreenPlaceholder name="Privacy Policy" />;
+  return <PrivacyPolicy />;
 }

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from "@/components/ScreenPlaceholder";
+import { Settings } from "@/components/Settings";
 
 export default function SettingsScreen() {
-  return <ScreenPlaceholder name="Settings" />;
+  return <Settings />;
 }

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from "@/components/ScreenPlaceholder";
+import { More } from "@/components/More";
 
 export default function MoreScreen() {
-  return <ScreenPlaceholder name="More" />;
+  return <More />;
 }

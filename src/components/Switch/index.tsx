@@ -24,6 +24,8 @@ export type SwitchProps = {
   onStateChange: (isSwitchedOn: boolean) => void;
   onColors?: SwitchColors;
   offColors?: SwitchColors;
+  // What a screen reader says for the switch; the visible label beside it is a separate text.
+  accessibilityLabel?: string;
 };
 
 export function Switch({
@@ -31,6 +33,7 @@ export function Switch({
   onStateChange,
   onColors = DEFAULT_ON_COLORS,
   offColors = DEFAULT_OFF_COLORS,
+  accessibilityLabel,
 }: SwitchProps) {
   const target = isSwitchedOn ? ON_PROGRESS : OFF_PROGRESS;
   // Starts where the state already is, so the first build shows no movement.
@@ -45,6 +48,7 @@ export function Switch({
   return (
     <Pressable
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: isSwitchedOn }}
       onPress={() => onStateChange(!isSwitchedOn)}
       style={[

@@ -7,6 +7,7 @@ import {
   findSiteLine,
   getComparableLines,
   getPriceSide,
+  isFiniteNumber,
   readOutcomes,
   readRecentText,
   readSiteNumber,
@@ -126,7 +127,7 @@ function formatTwoDecimals(value: number): string {
   return roundNumber({ num: value, decimals: 2 }).toFixed(2);
 }
 
-const readProjection = (prop: Prop): number | null => (typeof prop.projection === "number" ? prop.projection : null);
+const readProjection = (prop: Prop): number | null => (isFiniteNumber(prop.projection) ? prop.projection : null);
 
 export function getAllDataPoints({ book }: { book: string }): DataPoint[] {
   const siteValue = (prop: Prop) => readSiteNumber(findSiteLine({ prop, book })?.line);
@@ -141,7 +142,7 @@ export function getAllDataPoints({ book }: { book: string }): DataPoint[] {
   const recentDigits = (games: number) => (prop: Prop) => orNoValue(siteOutcomes(prop).slice(0, games));
   const recordRate = (member: keyof Pick<HitRateRecord, "season" | "prevSeason" | "vsOpponent">) => (prop: Prop) => {
     const rate = siteRecord(prop)?.[member];
-    return typeof rate === "number" ? rate : NO_VALUE;
+    return isFiniteNumber(rate) ? rate : NO_VALUE;
   };
   const projectionGap = (gap: (projection: number, line: number) => number) => (prop: Prop) => {
     const projection = readProjection(prop);
@@ -201,7 +202,7 @@ export function getAllDataPoints({ book }: { book: string }): DataPoint[] {
         const value = siteValue(prop);
         const others = getComparableLines({ prop, book });
         if (value === null || others.length === 0) return NO_VALUE;
-        const total = others.reduce((sum, other) => sum + Math.abs((typeof other.line === "number" ? other.line : 0) - value), 0);
+        const total = others.reduce((sum, other) => sum + Math.abs((isFiniteNumber(other.line) ? other.line : 0) - value), 0);
         return roundNumber({ num: total / others.length, decimals: 1 });
       },
     },

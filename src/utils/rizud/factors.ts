@@ -6,6 +6,7 @@ import {
   findHitRateRecord,
   getPriceSide,
   HIT_CODE,
+  isFiniteNumber,
   MAX_OUTCOMES,
   readRecentText,
   readSiteNumber,
@@ -79,7 +80,7 @@ export function calculateImpliedProbability({
   under: number | null | undefined;
   decimals?: number;
 }): number {
-  if (typeof over !== "number" || typeof under !== "number" || over === under) return EVEN_PROBABILITY;
+  if (!isFiniteNumber(over) || !isFiniteNumber(under) || over === under) return EVEN_PROBABILITY;
   const overChance = americanToProbability(over);
   const underChance = americanToProbability(under);
   const favoured = under < over ? underChance : overChance;
@@ -117,7 +118,7 @@ const shiftFor = (line: number) => (line <= SMALL_LINE_MAX ? SMALL_LINE_SHIFT : 
 
 // The site line after its own prices moved it; only a complete price pair moves it.
 function moveSiteLine(line: number, lineOver: number | null, lineUnder: number | null, shift: number): number {
-  return typeof lineOver === "number" && typeof lineUnder === "number" ? moveLine(line, lineOver, lineUnder, shift) : line;
+  return isFiniteNumber(lineOver) && isFiniteNumber(lineUnder) ? moveLine(line, lineOver, lineUnder, shift) : line;
 }
 
 /*
@@ -192,8 +193,9 @@ function meanScore(count: number, total: number, moved: number | null): number {
   return count === 0 || moved === null ? 0 : total / count;
 }
 
-// A comparison value (null counts as 0) against the moved site line; an absent price counts as
-// a typical favourite's, and only a complete price pair moves the comparison value.
+// A comparison value (null, or anything but a finite number, counts as 0) against the moved site
+// line; an absent price counts as a typical favourite's, and only a complete pair of finite prices
+// moves the comparison value.
 function scoreAgainst(
   moved: number,
   shift: number,
@@ -202,8 +204,8 @@ function scoreAgainst(
   over: number | null | undefined = ABSENT_PRICE,
   under: number | null | undefined = ABSENT_PRICE,
 ): number {
-  const value = compLine ?? 0;
-  const comparison = typeof over === "number" && typeof under === "number" ? moveLine(value, over, under, shift) : value;
+  const value = isFiniteNumber(compLine) ? compLine : 0;
+  const comparison = isFiniteNumber(over) && isFiniteNumber(under) ? moveLine(value, over, under, shift) : value;
   const difference = comparison - moved;
   if (difference >= threshold) return FULL_SCORE;
   if (difference <= -threshold) return -FULL_SCORE;
@@ -280,7 +282,7 @@ export function getHitRateFactor({ book, prop, weight, site }: FactorArgs): Fact
 }
 
 export function getZorvantaProjectionFactor({ book, prop, weight, site = getSiteQuote({ prop, book }) }: FactorArgs): Factor {
-  const projection = typeof prop.projection === "number" ? prop.projection : null;
+  const projection = isFiniteNumber(prop.projection) ? prop.projection : null;
   const distance = projection === null || site.line === null ? 0 : Math.abs(site.line - projection);
   return {
     factor: "zorvanta",

@@ -12,9 +12,15 @@ export function findSiteLine({ prop, book }: { prop: LinesOf; book: string }): B
   return undefined;
 }
 
+// A number too large for a double parses as Infinity, and a number sent as text is not one:
+// wherever the engine reads a line, a price, a projection or a percentage, both count as missing.
+export function isFiniteNumber(value: unknown): value is number {
+  return typeof value === "number" && Number.isFinite(value);
+}
+
 // At the active site a line or a price of 0 is how the server says "none".
 export function readSiteNumber(value: unknown): number | null {
-  return typeof value === "number" && value !== 0 && !Number.isNaN(value) ? value : null;
+  return isFiniteNumber(value) && value !== 0 ? value : null;
 }
 
 // Scoring reads a promo only for whether it carries a discount member at all, whatever its value.

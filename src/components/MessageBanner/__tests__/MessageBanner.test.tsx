@@ -3,6 +3,7 @@ import { useEffect, useState } from "react";
 import { getAnimatedStyle } from "react-native-reanimated";
 
 import { MessageBanner, type MessageBannerType } from "@/components/MessageBanner";
+import { advance } from "@/test/timers";
 
 const mockBack = jest.fn();
 jest.mock("expo-router", () => ({
@@ -64,15 +65,6 @@ function Probe({ type, message }: { type: string; message: string }) {
     probed = { type, message };
   }, [type, message]);
   return null;
-}
-
-// Each step schedules the next one when it renders, so time is moved on one step at a time.
-function advance(ms: number) {
-  for (let elapsed = 0; elapsed < ms; elapsed += 50) {
-    act(() => {
-      jest.advanceTimersByTime(50);
-    });
-  }
 }
 
 function measure() {

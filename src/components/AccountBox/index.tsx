@@ -1,0 +1,35 @@
+import { useRouter } from "expo-router";
+import { Pressable, View } from "react-native";
+
+import { LogoutButton } from "@/components/LogoutButton";
+import { Text } from "@/components/Text";
+import tw from "@/lib/tw";
+import { isSignedInID, type UserStore } from "@/stores/UserStore";
+import { getDisplayName } from "@/utils/moreMenu";
+
+export type AccountBoxProps = Pick<UserStore, "zorvUserID" | "userProfile" | "logUserOut">;
+
+export function AccountBox({ zorvUserID, userProfile, logUserOut }: AccountBoxProps) {
+  const router = useRouter();
+  return (
+    <View style={tw`m-4 rounded-lg bg-[#e7f2fd] p-4`}>
+      {isSignedInID(zorvUserID) ? (
+        <>
+          <Text font="bold" style={tw`mb-2.5 min-h-[27px] text-[20px] text-[#0C4688]`}>
+            {getDisplayName(userProfile)}
+          </Text>
+          <LogoutButton logUserOut={logUserOut} />
+        </>
+      ) : (
+        <View style={tw`flex-row items-center`}>
+          <Text style={tw`text-[14px]`}>Have an account? </Text>
+          <Pressable accessibilityRole="link" onPress={() => router.push("/login")}>
+            <Text font="semibold" style={tw`text-[14px] text-[#126CD3]`}>
+              Log In
+            </Text>
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}

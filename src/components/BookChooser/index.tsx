@@ -1,0 +1,48 @@
+import { BookLogo } from "@/components/BookLogo";
+import { ChooserButton, ChooserRow } from "@/components/ChooserRow";
+import type { SetBottomNav } from "@/components/TopLevelChooser";
+import { type BookKey, bookDetails, books } from "@/utils/books";
+import { getBookNavLabel } from "@/utils/marketNavigation";
+import { BEST_MARKET_ID, type MarketID } from "@/utils/rizud";
+
+// Only the tab's own site changes: the preferred site in the settings stays as it is.
+export function BookChooser({
+  book,
+  setBook,
+  setMarketID,
+  setBottomNav,
+}: {
+  book: BookKey;
+  setBook: (book: BookKey) => void;
+  setMarketID: (marketID: MarketID) => void;
+  setBottomNav: SetBottomNav;
+}) {
+  const shown = bookDetails[book].colors.nav;
+  return (
+    <ChooserRow height={64} label="Sites">
+      {books.map((key) => {
+        const active = key === book;
+        const look = {
+          backgroundColor: active ? shown.lightest : "#FFFFFF",
+          borderColor: active ? shown.light : "#e7ecf3",
+          color: bookDetails[key].colors.nav.dark,
+        };
+        return (
+          <ChooserButton
+            key={key}
+            label={getBookNavLabel(key)}
+            active={active}
+            look={look}
+            onPress={() => {
+              setBook(key);
+              setMarketID(BEST_MARKET_ID);
+              setBottomNav("top");
+            }}
+          >
+            <BookLogo book={key} size={16} />
+          </ChooserButton>
+        );
+      })}
+    </ChooserRow>
+  );
+}

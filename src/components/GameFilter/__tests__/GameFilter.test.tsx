@@ -1,0 +1,185 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { format } from "date-fns";
+import { useState } from "react";
+
+import { GameFilter } from "@/components/GameFilter";
+import { useSettingsStore } from "@/stores/SettingsStore";
+import type { SportCode } from "@/utils/books";
+import { createGameFilterObject, getGameFilterValue } from "@/utils/gameFilter";
+import {
+  type FilterState,
+  getMarket,
+  type MarketID,
+  type Prop,
+} from "@/utils/rizud";
+import { makeEntity, makeEvent, makeMarket, makeProp } from "@/utils/rizud/fixtures";
+
+jest.mock("react-native-safe-area-context", () => {
+  const { View } = jest.requireActual("react-native");
+  return { SafeAreaView: View };
+});
+
+// Local times on days counted from today: the modal groups games against the real clock.
+function at(days: number, hours: number, minutes = 0): number {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  date.setHours(hours, minutes, 0, 0);
+  return Math.floor(date.getTime() / 1000);
+}
+const IN_THREE_DAYS = format(at(3, 13) * 1000, "MMM d");
+
+function game(propID: number, sport: SportCode, gameID: number | null, away: string, home: string, time: number, marketID = 100): Prop {
+  const event = makeEvent({ eventID: propID, gameID, eventTime: time, awayTeam: away, homeTeam: home });
+  return makeProp({
+    propID,
+    sport,
+    marketID,
+    event,
+    entities: [makeEntity({ entityID: propID, sport, eventID: propID, eventTime: time, team: home, isHome: true })],
+  });
+}
+
+const PROPS = [
+  game(1, "NBA", 11, "LAL", "BOS", at(0, 19), 101),
+  game(2, "NBA", 12, "MIA", "NYK", at(1, 19, 30), 101),
+  game(3, "NBA", null, "VAN", "SEA", at(0, 20), 101),
+  game(4, "NFL", 21, "KC", "BUF", at(3, 13), 201),
+  game(5, "MMA", 31, "A", "B", at(0, 22), 301),
+];
+
+function renderFilter(marketID: MarketID = "BEST", props: Prop[] = PROPS, initial: FilterState = { mode: "edit", list: [] }) {
+  const harness = { filters: initial, setIsVisible: jest.fn() };
+  const markets = [makeMarket({ marketID: 101, sport: "NBA" }), makeMarket({ marketID: 201, sport: "NFL" })];
+  function Screen() {
+    const [filters, setFilters] = useState<FilterState>(initial);
+    harness.filters = filters;
+    return (
+      <GameFilter
+        isVisible
+        setIsVisible={harness.setIsVisible}
+        marketID={marketID}
+        market={getMarket({ marketID, markets })}
+        filters={filters}
+        setFilters={setFilters}
+        allProps={props}
+      />
+    );
+  }
+  render(<Screen />);
+  return harness;
+}
+
+const chosen = (filters: FilterState, section: "BEST" | SportCode) =>
+  getGameFilterValue(filters, section).map((entry) => `${entry.team}:${entry.gameID}`);
+
+beforeEach(() => {
+  useSettingsStore.setState({ excludedSports: ["MMA"] });
+});
+
+it("under All Sports shows a tab per sport but the excluded ones, grouped by day", () => {
+  renderFilter();
+  expect(screen.getAllByRole("tab").map((tab) => tab.props.accessibilityLabel)).toEqual(["NFL", "NBA"]);
+  // The first section opens.
+  expect(screen.getByRole("tab", { name: "NFL" })).toBeSelected();
+  expect(screen.getByText("Upcoming")).toBeOnTheScreen();
+  expect(screen.getByRole("switch", { name: `KC @ BUF, ${IN_THREE_DAYS}` })).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole("tab", { name: "NBA" }));
+  expect(screen.getByText("Today")).toBeOnTheScreen();
+  expect(screen.getByText("Tomorrow")).toBeOnTheScreen();
+  expect(screen.getByRole("switch", { name: "LAL @ BOS, 7:00 pm" })).toBeOnTheScreen();
+  expect(screen.getByRole("switch", { name: "MIA @ NYK, 7:30 pm" })).toBeOnTheScreen();
+});
+
+it("a switch writes the game at once, the footer counts it and Clear removes it", () => {
+  const harness = renderFilter();
+  fireEvent.press(screen.getByRole("tab", { name: "NBA" }));
+  fireEvent.press(screen.getByRole("switch", { name: "LAL @ BOS, 7:00 pm" }));
+  expect(chosen(harness.filters, "BEST")).toEqual(["LAL:11", "BOS:11"]);
+  expect(screen.getByRole("switch", { name: "LAL @ BOS, 7:00 pm" })).toBeChecked();
+  expect(screen.getByText("1 Game")).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole("button", { name: "Clear" }));
+  expect(harness.filters.list).toEqual([]);
+  expect(screen.queryByRole("button", { name: "Clear" })).toBeNull();
+});
+
+it("a press on the row toggles as the switch does; a game without an id cannot be chosen", () => {
+  const harness = renderFilter();
+  fireEvent.press(screen.getByRole("tab", { name: "NBA" }));
+  fireEvent.press(screen.getByText("MIA"));
+  expect(chosen(harness.filters, "BEST")).toEqual(["MIA:12", "NYK:12"]);
+  fireEvent.press(screen.getByRole("switch", { name: "VAN @ SEA, 8:00 pm" }));
+  expect(chosen(harness.filters, "BEST")).toEqual(["MIA:12", "NYK:12"]);
+  expect(screen.getByRole("switch", { name: "VAN @ SEA, 8:00 pm" })).not.toBeChecked();
+});
+
+it("Select All chooses the shown sport's games with an id and then hides; another sport's tab offers it again", () => {
+  const harness = renderFilter();
+  fireEvent.press(screen.getByRole("tab", { name: "NBA" }));
+  fireEvent.press(screen.getByRole("button", { name: "Select All" }));
+  expect(chosen(harness.filters, "BEST")).toEqual(["LAL:11", "BOS:11", "MIA:12", "NYK:12"]);
+  expect(screen.getByText("2 Games")).toBeOnTheScreen();
+  expect(screen.queryByRole("button", { name: "Select All" })).toBeNull();
+  fireEvent.press(screen.getByRole("tab", { name: "NFL" }));
+  expect(screen.getByRole("button", { name: "Select All" })).toBeOnTheScreen();
+  // The NFL tab counts no NBA games.
+  expect(screen.queryByRole("button", { name: "Clear" })).toBeNull();
+});
+
+it("Done closes the modal", () => {
+  const harness = renderFilter();
+  fireEvent.press(screen.getByRole("button", { name: "Done" }));
+  expect(harness.setIsVisible).toHaveBeenCalledWith(false);
+});
+
+it("in a sport's view shows that sport alone, without tabs, and writes under its section", () => {
+  const harness = renderFilter("NBA");
+  expect(screen.queryAllByRole("tab")).toEqual([]);
+  fireEvent.press(screen.getByRole("switch", { name: "LAL @ BOS, 7:00 pm" }));
+  expect(chosen(harness.filters, "NBA")).toEqual(["LAL:11", "BOS:11"]);
+  expect(screen.getByText("1 Game")).toBeOnTheScreen();
+});
+
+it("in a market view of a sport without games says so", () => {
+  renderFilter("NHL");
+  expect(screen.getByText("No games available")).toBeOnTheScreen();
+});
+
+it.each<[string, Prop[]]>([
+  ["no props", []],
+  ["only excluded sports have games", [game(5, "MMA", 31, "A", "B", at(0, 22))]],
+])("with %s says there are no games, and offers Done alone", (_case, props) => {
+  renderFilter("BEST", props);
+  expect(screen.getByText("There are no games available.")).toBeOnTheScreen();
+  expect(screen.getAllByRole("button").map((element) => element.props.accessibilityLabel)).toEqual(["Done"]);
+});
+
+it("changing the excluded sports resets the tab to the first section left", () => {
+  renderFilter();
+  fireEvent.press(screen.getByRole("tab", { name: "NBA" }));
+  act(() => {
+    useSettingsStore.setState({ excludedSports: ["MMA", "NFL"] });
+  });
+  expect(screen.getAllByRole("tab").map((tab) => tab.props.accessibilityLabel)).toEqual(["NBA"]);
+  act(() => {
+    useSettingsStore.setState({ excludedSports: ["NBA"] });
+  });
+  expect(screen.getByRole("tab", { name: "NFL" })).toBeSelected();
+});
+
+it("a selection made in the NBA view is neither shown nor counted under All Sports, and a switch starts a new one", () => {
+  const nbaSelection = createGameFilterObject({
+    value: [
+      { team: "LAL", gameID: 11, sport: "NBA" },
+      { team: "BOS", gameID: 11, sport: "NBA" },
+    ],
+    section: "NBA",
+  });
+  const harness = renderFilter("BEST", PROPS, { mode: "edit", list: [nbaSelection] });
+  fireEvent.press(screen.getByRole("tab", { name: "NBA" }));
+  expect(screen.getByRole("switch", { name: "LAL @ BOS, 7:00 pm" })).not.toBeChecked();
+  expect(screen.queryByRole("button", { name: "Clear" })).toBeNull();
+  expect(screen.getByRole("button", { name: "Select All" })).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole("switch", { name: "MIA @ NYK, 7:30 pm" }));
+  expect(harness.filters.list).toHaveLength(1);
+  expect(chosen(harness.filters, "BEST")).toEqual(["MIA:12", "NYK:12"]);
+});

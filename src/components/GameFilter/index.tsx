@@ -1,0 +1,146 @@
+import { useMemo, useState } from "react";
+import { Modal, Pressable, ScrollView, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { FilterableGames } from "@/components/FilterableGames";
+import { GameFilterSelectAll } from "@/components/GameFilterSelectAll";
+import { GameFilterTabs } from "@/components/GameFilterTabs";
+import { Text } from "@/components/Text";
+import tw from "@/lib/tw";
+import { useSettingsStore } from "@/stores/SettingsStore";
+import {
+  clearAllGamesForSport,
+  type GameFilterSection,
+  getDefaultSportTab,
+  getGameFilterData,
+  getGameFilterFooterCount,
+  getGameFilterSection,
+} from "@/utils/gameFilter";
+import { BEST_MARKET_ID, type FilterState, type MarketID, type MarketRecord, type Prop } from "@/utils/rizud";
+import { getGameButtonLabel } from "@/utils/rizudFilters";
+
+type SetFilters = (filters: FilterState) => void;
+
+export function GameFilterClearAll({
+  filters,
+  setFilters,
+  selectedSportTab,
+  section,
+}: {
+  filters: FilterState;
+  setFilters: SetFilters;
+  selectedSportTab: GameFilterSection;
+  section: GameFilterSection;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Clear"
+      onPress={() => clearAllGamesForSport({ filters, setFilters, selectedSportTab, section })}
+      style={tw`px-1 py-1`}
+    >
+      <Text font="semibold" style={tw`text-sm text-[#f43f5e]`}>
+        Clear
+      </Text>
+    </Pressable>
+  );
+}
+
+export function GameFilterDoneButton({ setIsGameFilterVisible }: { setIsGameFilterVisible: (isVisible: boolean) => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Done"
+      onPress={() => setIsGameFilterVisible(false)}
+      style={tw`mx-4 mb-4 items-center rounded-lg bg-[#126CD3] py-3`}
+    >
+      <Text font="semibold" style={tw`text-base text-[#DEECFC]`}>
+        Done
+      </Text>
+    </Pressable>
+  );
+}
+
+export type GameFilterProps = {
+  isVisible: boolean;
+  setIsVisible: (isVisible: boolean) => void;
+  marketID: MarketID;
+  market: MarketRecord;
+  filters: FilterState;
+  setFilters: SetFilters;
+  allProps: readonly Prop[];
+};
+
+// The day the games are grouped against; a new day groups them again.
+const localDay = () => new Date().toDateString();
+
+export function GameFilter({ isVisible, setIsVisible, marketID, market, filters, setFilters, allProps }: GameFilterProps) {
+  const excludedSports = useSettingsStore((state) => state.excludedSports);
+  const day = localDay();
+  // Walking every prop is the costly part; it depends only on the props and the day, so the
+  // search field's keystrokes, which re-render the screen, do not walk them again.
+  const allSections = useMemo(() => getGameFilterData(allProps, new Date(day)), [allProps, day]);
+  const gameFilterData = useMemo(
+    () => (marketID === BEST_MARKET_ID ? allSections.filter(({ section }) => !excludedSports.includes(section)) : allSections),
+    [allSections, marketID, excludedSports],
+  );
+  const defaultTab = market.sport === BEST_MARKET_ID ? getDefaultSportTab(gameFilterData, marketID) : market.sport;
+
+  // The tab survives closing and new data; a new market or a new list of excluded sports resets it.
+  const resetKey = `${typeof marketID}:${String(marketID)}|${excludedSports.join(",")}`;
+  const [tab, setTab] = useState({ resetKey, section: defaultTab });
+  if (tab.resetKey !== resetKey) setTab({ resetKey, section: defaultTab });
+  const selectedSportTab = tab.resetKey === resetKey ? tab.section : defaultTab;
+  const setSelectedSportTab = (section: GameFilterSection) => setTab({ resetKey, section });
+
+  const section = getGameFilterSection(market);
+  const shownSport = market.sport === BEST_MARKET_ID ? selectedSportTab : market.sport;
+  const count = getGameFilterFooterCount({ filters, gameFilterData, shownSport, section });
+  const close = () => setIsVisible(false);
+
+  return (
+    <Modal visible={isVisible} onRequestClose={close} animationType="slide" presentationStyle="pageSheet">
+      <SafeAreaView edges={["right", "top", "left"]} style={tw`flex-1 bg-slate-50`}>
+        {gameFilterData.length === 0 ? (
+          <>
+            <Text style={tw`mt-8 px-4 text-center text-sm text-slate-500`}>There are no games available.</Text>
+            <View style={tw`mt-6`}>
+              <GameFilterDoneButton setIsGameFilterVisible={setIsVisible} />
+            </View>
+          </>
+        ) : (
+          <>
+            {marketID === BEST_MARKET_ID && (
+              <GameFilterTabs gameFilterData={gameFilterData} selectedSportTab={selectedSportTab} setSelectedSportTab={setSelectedSportTab} />
+            )}
+            <ScrollView showsVerticalScrollIndicator={false} style={tw`flex-1`}>
+              <FilterableGames
+                gameFilterData={gameFilterData}
+                selectedSportTab={selectedSportTab}
+                section={section}
+                filters={filters}
+                setFilters={setFilters}
+              />
+            </ScrollView>
+            <View style={tw`flex-row items-center justify-between px-4 py-3`}>
+              <View style={tw`flex-row items-center gap-2`}>
+                <Text style={tw`text-sm text-slate-700`}>{count > 0 ? getGameButtonLabel(count) : ""}</Text>
+                {count > 0 && (
+                  <GameFilterClearAll filters={filters} setFilters={setFilters} selectedSportTab={shownSport} section={section} />
+                )}
+              </View>
+              <GameFilterSelectAll
+                filters={filters}
+                setFilters={setFilters}
+                selectedSportTab={selectedSportTab}
+                gameFilterData={gameFilterData}
+                section={section}
+              />
+            </View>
+            <GameFilterDoneButton setIsGameFilterVisible={setIsVisible} />
+          </>
+        )}
+      </SafeAreaView>
+    </Modal>
+  );
+}

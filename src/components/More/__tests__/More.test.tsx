@@ -1,0 +1,147 @@
+import { QueryClientProvider } from "@tanstack/react-query";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { Linking } from "react-native";
+
+import { More } from "@/components/More";
+import { useNotificationStore } from "@/stores/NotificationStore";
+import { type UserProfile, useUserStore } from "@/stores/UserStore";
+import { createTestQueryClient } from "@/test/queryClient";
+import { advance } from "@/test/timers";
+import { promptNotificationPermission } from "@/utils/notifications";
+import { QUERY_KEYS } from "@/utils/queryKeys";
+
+const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn() };
+jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
+jest.mock("@/utils/notifications", () => ({ promptNotificationPermission: jest.fn(async () => {}) }));
+
+const PROFILE: UserProfile = { username: "demo", firstName: "Jordan", lastName: "Rivers", email: "d@example.com", stateOrProvince: "NY" };
+const FAILURE = "Error: We could not access your notification settings.";
+
+function renderMore() {
+  const client = createTestQueryClient();
+  render(
+    <QueryClientProvider client={client}>
+      <More />
+    </QueryClientProvider>,
+  );
+  return client;
+}
+
+const realLogOut = useUserStore.getState().logUserOut;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  useUserStore.setState({ zorvUserID: null, userProfile: null, lastRefreshed: null, logUserOut: realLogOut });
+  useNotificationStore.setState({ permissionStatus: "undetermined", canAskForPermission: false, pushToken: null });
+});
+
+describe("signed out", () => {
+  it("offers the log-in link and five rows", () => {
+    renderMore();
+    expect(screen.getByText("Have an account?", { exact: false })).toBeTruthy();
+    fireEvent.press(screen.getByRole("link", { name: "Log In" }));
+    expect(mockRouter.push).toHaveBeenCalledWith("/login");
+    for (const label of ["Settings", "Notifications", "Suggest a Feature", "Help Center", "Privacy Policy"])
+      expect(screen.getByRole("button", { name: label })).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Manage Account" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Log Out" })).toBeNull();
+  });
+
+  it.each([
+    ["Settings", "/settings"],
+    ["Suggest a Feature", "/feature-request"],
+    ["Help Center", "/help-center"],
+    ["Privacy Policy", "/privacy-policy"],
+  ])("%s opens %s", (label, route) => {
+    renderMore();
+    fireEvent.press(screen.getByRole("button", { name: label }));
+    expect(mockRouter.push).toHaveBeenCalledWith(route);
+  });
+});
+
+describe("signed in", () => {
+  beforeEach(() => useUserStore.setState({ zorvUserID: 1001, userProfile: PROFILE }));
+
+  it("names the user and offers the account rows", () => {
+    renderMore();
+    expect(screen.getByText("Jordan Rivers")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Manage Account" }));
+    expect(mockRouter.push).toHaveBeenCalledWith("/manage-account");
+    expect(screen.getAllByRole("button", { name: "Log Out" })).toHaveLength(2);
+  });
+
+  it("before the profile arrives: an empty name line, Log Out, no Manage Account", () => {
+    useUserStore.setState({ userProfile: null });
+    renderMore();
+    expect(screen.queryByRole("button", { name: "Manage Account" })).toBeNull();
+    expect(screen.getAllByRole("button", { name: "Log Out" })).toHaveLength(2);
+    expect(screen.queryByText("Have an account?", { exact: false })).toBeNull();
+  });
+
+  it("the menu's log-out shows its progress, then signs out and drops the cached log-in", async () => {
+    let finishLogOut = () => {};
+    const logUserOut = jest.fn((client) => new Promise<void>((resolve) => (finishLogOut = () => realLogOut(client).then(resolve))));
+    useUserStore.setState({ logUserOut });
+    const client = renderMore();
+    client.setQueryData(QUERY_KEYS.login, { loginResult: { code: 0 } });
+    // The menu's row is the last "Log Out".
+    fireEvent.press(screen.getAllByRole("button", { name: "Log Out" })[1]);
+    expect(await screen.findByText("Logging you out...")).toBeTruthy();
+    expect(logUserOut).toHaveBeenCalledWith(client);
+    await act(async () => finishLogOut());
+    expect(useUserStore.getState()).toMatchObject({ zorvUserID: null, userProfile: null });
+    expect(client.getQueryData(QUERY_KEYS.login)).toBeUndefined();
+    expect(screen.getByRole("link", { name: "Log In" })).toBeTruthy();
+    expect(screen.queryByText("Logging you out...")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Manage Account" })).toBeNull();
+  });
+
+  it("the box's log-out disables itself and signs out without waiting", async () => {
+    const logUserOut = jest.fn(() => new Promise<void>(() => {}));
+    useUserStore.setState({ logUserOut });
+    renderMore();
+    fireEvent.press(screen.getAllByRole("button", { name: "Log Out" })[0]);
+    const busy = await screen.findByRole("button", { name: "Logging you out..." });
+    expect(busy).toBeDisabled();
+    fireEvent.press(busy);
+    expect(logUserOut).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the notifications row", () => {
+  it("asks for the permission while the platform may still ask", async () => {
+    useNotificationStore.setState({ permissionStatus: "denied", canAskForPermission: true });
+    renderMore();
+    fireEvent.press(screen.getByRole("button", { name: "Turn On Notifications" }));
+    await waitFor(() => expect(promptNotificationPermission).toHaveBeenCalledTimes(1));
+    expect(Linking.openSettings).not.toHaveBeenCalled();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["granted", true],
+    ["denied", false],
+  ] as const)("with permission %s (can ask %s) opens the app's system settings page", async (status, canAsk) => {
+    useNotificationStore.setState({ permissionStatus: status, canAskForPermission: canAsk });
+    jest.mocked(Linking.openSettings).mockResolvedValueOnce(undefined);
+    renderMore();
+    fireEvent.press(screen.getByRole("button", { name: "Notifications" }));
+    await waitFor(() => expect(Linking.openSettings).toHaveBeenCalledTimes(1));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(promptNotificationPermission).not.toHaveBeenCalled();
+    expect(screen.queryByText(FAILURE)).toBeNull();
+  });
+
+  it("shows its banner, prefix included, for 4000 ms when the settings cannot be opened", async () => {
+    jest.useFakeTimers();
+    jest.mocked(Linking.openSettings).mockRejectedValueOnce(new Error("no settings"));
+    renderMore();
+    fireEvent.press(screen.getByRole("button", { name: "Notifications" }));
+    expect(await screen.findByText(FAILURE)).toBeTruthy();
+    advance(3950);
+    expect(screen.getByText(FAILURE)).toBeTruthy();
+    advance(50);
+    expect(screen.queryByText(FAILURE)).toBeNull();
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,105 @@
+import { useQueryClient } from "@tanstack/react-query";
+import { type Href, useRouter } from "expo-router";
+import { useRef, useState } from "react";
+import { ScrollView, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { AccountBox } from "@/components/AccountBox";
+import { MessageBanner, type MessageBannerType } from "@/components/MessageBanner";
+import { MoreMenuItem } from "@/components/MoreMenuItem";
+import { openAppSettings } from "@/lib/systemSettings";
+import tw from "@/lib/tw";
+import { useNotificationStore } from "@/stores/NotificationStore";
+import { isSignedInID, useUserStore } from "@/stores/UserStore";
+import { NOTIFICATION_SETTINGS_FAILURE } from "@/utils/messages";
+import { canPromptForNotifications, getMoreMenuRows, type MoreMenuRowKey } from "@/utils/moreMenu";
+import { promptNotificationPermission } from "@/utils/notifications";
+
+const BANNER_MS = 4000;
+
+const ROUTES: Partial<Record<MoreMenuRowKey, Href>> = {
+  settings: "/settings",
+  manageAccount: "/manage-account",
+  featureRequest: "/feature-request",
+  helpCenter: "/help-center",
+  privacyPolicy: "/privacy-policy",
+};
+
+export function More() {
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const zorvUserID = useUserStore((state) => state.zorvUserID);
+  const userProfile = useUserStore((state) => state.userProfile);
+  const logUserOut = useUserStore((state) => state.logUserOut);
+  const permissionStatus = useNotificationStore((state) => state.permissionStatus);
+  const canAskForPermission = useNotificationStore((state) => state.canAskForPermission);
+  const setPermissionStatus = useNotificationStore((state) => state.setPermissionStatus);
+  const setPushToken = useNotificationStore((state) => state.setPushToken);
+
+  const [isLoggingOut, setIsLoggingOut] = useState(false);
+  const [timer, setTimer] = useState(0);
+  const [type, setType] = useState<MessageBannerType>("");
+  const [message, setMessage] = useState("");
+  const scrollView = useRef<ScrollView>(null);
+
+  const canPrompt = canPromptForNotifications(permissionStatus, canAskForPermission);
+  const rows = getMoreMenuRows({
+    isSignedIn: isSignedInID(zorvUserID),
+    hasProfile: userProfile !== null,
+    canPromptForNotifications: canPrompt,
+    isLoggingOut,
+  });
+
+  async function openNotificationSettings() {
+    try {
+      await openAppSettings();
+    } catch {
+      setType("error");
+      setMessage(NOTIFICATION_SETTINGS_FAILURE);
+      setTimer(BANNER_MS);
+    }
+  }
+
+  async function logOut() {
+    setIsLoggingOut(true);
+    await logUserOut(queryClient);
+    setIsLoggingOut(false);
+  }
+
+  function onRowPress(key: MoreMenuRowKey) {
+    const route = ROUTES[key];
+    if (route) router.push(route);
+    else if (key === "notifications") {
+      if (canPrompt) void promptNotificationPermission({ setPermissionStatus, setPushToken });
+      else void openNotificationSettings();
+    } else if (key === "logOut") void logOut();
+  }
+
+  return (
+    <SafeAreaView edges={["top", "left", "right"]} style={tw`flex-1 bg-[#f8fafc]`}>
+      <ScrollView
+        ref={scrollView}
+        // Whatever changes size (a row, the banner, the account box) brings the menu's end into view.
+        onContentSizeChange={() => scrollView.current?.scrollToEnd()}
+      >
+        <AccountBox zorvUserID={zorvUserID} userProfile={userProfile} logUserOut={logUserOut} />
+        <View style={tw`border-b border-slate-200`}>
+          {rows.map((row) => (
+            <MoreMenuItem key={row.key} name={row.label} onPress={() => onRowPress(row.key)} />
+          ))}
+        </View>
+        <View style={timer > 0 ? tw`mx-4 mt-4` : undefined}>
+          <MessageBanner
+            lengthOfTimer={BANNER_MS}
+            timer={timer}
+            setTimer={setTimer}
+            type={type}
+            setType={setType}
+            message={message}
+            setMessage={setMessage}
+          />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,111 @@
+import { fireEvent, render, screen, within } from "@testing-library/react-native";
+import { useState } from "react";
+import { makeMutable } from "react-native-reanimated";
+
+import { RizudBottomNav } from "@/components/RizudBottomNav";
+import type { BookKey } from "@/utils/books";
+import type { Market, MarketID } from "@/utils/rizud";
+import { makeMarket } from "@/utils/rizud/fixtures";
+
+const mockPush = jest.fn();
+jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush }) }));
+
+const MARKETS: Market[] = [
+  makeMarket({ marketID: 101, sport: "NBA", marketName: "Points" }),
+  makeMarket({ marketID: 102, sport: "NBA", category: "Season", marketName: "Points" }),
+  makeMarket({ marketID: 103, sport: "NBA", marketName: "Rebounds" }),
+  makeMarket({ marketID: 201, sport: "NFL", marketName: "Passing Yards" }),
+];
+
+function renderNav(initialMarketID: MarketID = "BEST", initialBook: BookKey = "prizepicks") {
+  const state: { book: BookKey; marketID: MarketID } = { book: initialBook, marketID: initialMarketID };
+  function Screen() {
+    const [book, setBook] = useState(initialBook);
+    const [marketID, setMarketID] = useState<MarketID>(initialMarketID);
+    state.book = book;
+    state.marketID = marketID;
+    return (
+      <RizudBottomNav
+        book={book}
+        setBook={setBook}
+        marketID={marketID}
+        markets={MARKETS}
+        setMarketID={setMarketID}
+        scrollY={makeMutable(0)}
+        isScrollingUp={makeMutable(false)}
+      />
+    );
+  }
+  render(<Screen />);
+  return state;
+}
+
+const button = (name: string) => screen.getByRole("button", { name });
+const names = (role: "button") =>
+  within(screen.getByTestId("rizud-bottom-nav"))
+    .getAllByRole(role)
+    .map((element) => element.props.accessibilityLabel);
+
+beforeEach(() => mockPush.mockClear());
+
+describe("at rest", () => {
+  it.each<[MarketID, string[], boolean]>([
+    ["BEST", ["Site: PrizeRizud", "Sport: All Sports"], true],
+    ["NBA", ["Site: PrizeRizud", "Sport: NBA", "Market: Best NBA Rizud"], false],
+    [103, ["Site: PrizeRizud", "Sport: NBA", "Market: Rebounds"], false],
+    // The Season market's button is its Game twin, so there is none for it.
+    [102, ["Site: PrizeRizud", "Sport: NBA"], false],
+    // A market the data no longer holds reads as All Sports, but it is not the all-sports view.
+    [999, ["Site: PrizeRizud", "Sport: All Sports"], false],
+  ])("for %s shows %j, Options %s", (marketID, buttons, options) => {
+    renderNav(marketID);
+    expect(names("button")).toEqual(buttons);
+    expect(screen.queryByRole("link", { name: "Options" }) !== null).toBe(options);
+  });
+
+  it("Options opens the settings screen", () => {
+    renderNav();
+    fireEvent.press(screen.getByRole("link", { name: "Options" }));
+    expect(mockPush).toHaveBeenCalledWith("/(more)/settings");
+  });
+});
+
+describe("site chooser", () => {
+  it("lists every site and a choice sets the site and the all-sports view, then rests", () => {
+    const state = renderNav("NBA");
+    fireEvent.press(button("Site: PrizeRizud"));
+    expect(names("button")).toEqual(["PrizeRizud", "Underdog", "Pick6", "Sleeper", "FanDuel", "DraftKings", "BetMGM", "BetRivers", "RTSports"]);
+    expect(button("PrizeRizud")).toBeSelected();
+    fireEvent.press(button("Underdog"));
+    expect(state).toEqual({ book: "underdog", marketID: "BEST" });
+    expect(button("Site: Underdog")).toBeOnTheScreen();
+  });
+});
+
+describe("sport chooser", () => {
+  it.each<[MarketID, string, MarketID]>([
+    ["BEST", "NBA", "NBA"],
+    [103, "NBA", "NBA"],
+    ["NBA", "All Sports", "BEST"],
+    ["NBA", "NFL", "NFL"],
+  ])("from %s, choosing %s selects %s", (from, choice, marketID) => {
+    const state = renderNav(from);
+    fireEvent.press(screen.getByRole("button", { name: /^Sport: / }));
+    expect(names("button")).toEqual(["All Sports", "NFL", "NBA"]);
+    fireEvent.press(button(choice));
+    expect(state.marketID).toBe(marketID);
+    expect(screen.getByRole("button", { name: /^Sport: / })).toBeOnTheScreen();
+  });
+});
+
+describe("market chooser", () => {
+  it("lists the sport's best view first and one button per name, the Game twin standing for its group", () => {
+    const state = renderNav("NBA");
+    fireEvent.press(button("Market: Best NBA Rizud"));
+    expect(names("button")).toEqual(["Best NBA Rizud", "Points", "Rebounds"]);
+    expect(button("Best NBA Rizud")).toBeSelected();
+    fireEvent.press(button("Points"));
+    expect(state.marketID).toBe(101);
+    expect(button("Market: Points")).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,33 @@
+import { ChooserButton, ChooserRow } from "@/components/ChooserRow";
+import type { SetBottomNav } from "@/components/TopLevelChooser";
+import { getMarketIDForSport, getNavOptions, getSportNavLabel } from "@/utils/marketNavigation";
+import type { Market, MarketID } from "@/utils/rizud";
+
+export function SportChooser({
+  marketID,
+  markets,
+  setMarketID,
+  setBottomNav,
+}: {
+  marketID: MarketID;
+  markets: readonly Market[];
+  setMarketID: (marketID: MarketID) => void;
+  setBottomNav: SetBottomNav;
+}) {
+  const { sport, sports, views } = getNavOptions({ markets, marketID });
+  return (
+    <ChooserRow height={64} label="Sports">
+      {sports.map((entry) => (
+        <ChooserButton
+          key={entry}
+          label={getSportNavLabel(entry)}
+          active={entry === sport}
+          onPress={() => {
+            setMarketID(getMarketIDForSport({ views, sport: entry }));
+            setBottomNav("top");
+          }}
+        />
+      ))}
+    </ChooserRow>
+  );
+}
