@@ -10,6 +10,8 @@ import type { Prop } from "@/utils/rizud";
 
 const PHOTO_SIZE = 60;
 const LOGO_SIZE = 16;
+// On iOS the sheet has no stack header: the player's row sits beside the close button instead.
+const IOS_PULL_UP = { marginTop: -34 };
 
 function isFilled(text: string | null | undefined): text is string {
   return typeof text === "string" && text !== "";
@@ -32,7 +34,7 @@ export function PlayerHeader({ prop }: { prop: Prop }) {
   const time = getEventTime(player.eventTime);
 
   return (
-    <View style={[tw`flex-row items-center px-4 pb-3 pt-4`, isIOSDevice() && tw`-mt-[34px]`]}>
+    <View style={[tw`flex-row items-center px-4 pb-3 pt-4`, isIOSDevice() && IOS_PULL_UP]}>
       {showPhoto && (
         <Image
           source={{ uri: player.photo }}
