@@ -7,7 +7,8 @@ test.describe("start-up", () => {
     await page.goto("/");
     await waitForApp(page);
     await expect(tab(page, "Best Rizud")).toHaveAttribute("aria-selected", "true");
-    await expect(page.getByText("Best Rizud", { exact: true }).first()).toBeVisible();
+    // The tab's own screen: the picks list, its cards named by player, line and lean.
+    await expect(page.getByRole("button", { name: /, (More|Less) \d+$/ }).first()).toBeVisible();
     // Signed out, the start-up never asks the server for a profile.
     expect((await serverRequests(page))[PROFILE_PATH]).toBeUndefined();
   });

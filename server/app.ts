@@ -6,6 +6,7 @@ import type { RizudData } from "@/utils/rizud/types";
 
 import { type AccountService, createAccountService } from "./accounts";
 import { buildHelpCenterReply } from "./helpCenter";
+import { addEdgeCases } from "./picks/edgeCases";
 import { generatePicks, LOGO_PATH, PHOTO_PATH, type Picks } from "./picks/generate";
 import { appIconSvg, playerPhotoSvg, teamLogoSvg } from "./picks/images";
 import { privacyPage } from "./privacy";
@@ -97,6 +98,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const requestCounts = new Map<string, number>();
   let propCount = options.propCount ?? DEFAULT_PROPS;
   let anchor: Date | null = null;
+  let withEdgeCases = false;
   let pinned = false;
   let showcase = false;
   let origin = "";
@@ -106,6 +108,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   function regenerate(): void {
     picks = generatePicks({ seed, propCount, now: now(), assetOrigin: origin, pinned, showcase });
+    if (withEdgeCases) picks = { ...picks, data: addEdgeCases(picks.data, origin) };
     picksJSON = JSON.stringify(picks.data);
   }
 
@@ -164,6 +167,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       requestCounts.clear();
       anchor = nowText === null ? null : new Date(Number(nowText));
       if (propsText !== null) propCount = Number(propsText);
+      withEdgeCases = params.get("edgeCases") === "1";
       await accounts.reset();
       regenerate();
       sendJSON(res, 200, { props: propCount, now: now().getTime() });

@@ -5,7 +5,7 @@ import { createTestQueryClient, mockFetchReplies, withQueryClient } from "@/test
 import type { BookKey } from "@/utils/books";
 import { QUERY_KEYS, STALE_TIMES } from "@/utils/queryKeys";
 import { makeLine, makeRawProp, makeReply } from "@/utils/rizud/fixtures";
-import { fetchRizudData } from "./fetchRizudData";
+import { fetchRizudData, pullRizudData } from "./fetchRizudData";
 
 const REPLY = makeReply({
   props: [
@@ -93,19 +93,90 @@ it.each([
   expect(result.current.props).toEqual([]);
 });
 
-it("offers no older data while a refetch has failed, and clears the error on the next success", async () => {
+it("keeps offering the last good picks while a refetch has failed, and clears the error on the next success", async () => {
   const failure = new Error("Network request failed");
   mockFetchReplies(REPLY, failure, failure, REPLY);
   const { result } = renderPicks();
   await fetchOnce(result);
-  expect(result.current.props).toHaveLength(2);
+  const shown = result.current.props;
+  expect(shown).toHaveLength(2);
+  expect(result.current.isRefetchError).toBe(false);
   await fetchOnce(result);
   expect(result.current.error?.message).toBe("Network request failed");
-  expect(result.current.props).toEqual([]);
-  expect(result.current.markets).toEqual([]);
+  expect(result.current.isRefetchError).toBe(true);
+  expect(result.current.props).toBe(shown);
+  expect(result.current.markets.map((market) => market.marketID)).toEqual([100]);
   await fetchOnce(result);
   expect(result.current.error).toBeNull();
+  expect(result.current.isRefetchError).toBe(false);
   expect(result.current.props).toHaveLength(2);
+});
+
+it("a failed first fetch is no refetch error: there is nothing to keep", async () => {
+  const failure = new Error("Network request failed");
+  mockFetchReplies(failure, failure);
+  const { result } = renderPicks();
+  await fetchOnce(result);
+  expect(result.current).toMatchObject({ isRefetchError: false, props: [], isStale: true });
+  expect(result.current.error?.message).toBe("Network request failed");
+});
+
+it("after a failed refresh turns stale again a stale time later, not at once", async () => {
+  jest.useFakeTimers();
+  try {
+    const failure = new Error("Network request failed");
+    mockFetchReplies(REPLY, failure, failure);
+    const { result, client } = renderPicks();
+    await act(async () => {
+      await result.current.fetchRizud();
+    });
+    // A pull a minute later asks for a refresh, and that refresh fails.
+    act(() => jest.advanceTimersByTime(60_000));
+    await act(async () => {
+      await client.invalidateQueries({ queryKey: QUERY_KEYS.rizudData });
+    });
+    expect(result.current.isStale).toBe(true);
+    await act(async () => {
+      const pending = result.current.fetchRizud();
+      await jest.advanceTimersByTimeAsync(5_000);
+      await pending;
+    });
+    expect(result.current.isRefetchError).toBe(true);
+    expect(result.current.isStale).toBe(false);
+    // The failure came at once; 5 s have passed since.
+    act(() => jest.advanceTimersByTime(STALE_TIMES.rizudData - 6_000));
+    expect(result.current.isStale).toBe(false);
+    act(() => jest.advanceTimersByTime(2_000));
+    await waitFor(() => expect(result.current.isStale).toBe(true));
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+describe("pullRizudData", () => {
+  it("only marks good data stale, leaving the fetch to the stale watcher", async () => {
+    const fetchMock = mockFetchReplies(REPLY);
+    const { result, client } = renderPicks();
+    await fetchOnce(result);
+    act(() => pullRizudData(client));
+    expect(result.current.isStale).toBe(true);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it("fetches by itself after a failed refresh, and the new picks replace the old", async () => {
+    const failure = new Error("Network request failed");
+    const fetchMock = mockFetchReplies(REPLY, failure, failure, makeReply({ props: [makeRawProp({ propID: 9, lines: [makeLine("prizepicks", 3)] })] }));
+    const { result, client } = renderPicks();
+    await fetchOnce(result);
+    await fetchOnce(result);
+    expect(result.current.isRefetchError).toBe(true);
+    await act(async () => {
+      pullRizudData(client);
+    });
+    await waitFor(() => expect(result.current.props.map((prop) => prop.propID)).toEqual([9]));
+    expect(fetchMock).toHaveBeenCalledTimes(4);
+    expect(result.current.error).toBeNull();
+  });
 });
 
 it("reports a broken join as its error instead of throwing into the render", async () => {

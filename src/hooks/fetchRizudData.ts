@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from "@tanstack/react-query";
+import { type QueryClient, useQuery, useQueryClient } from "@tanstack/react-query";
 import { useCallback, useEffect, useState, useSyncExternalStore } from "react";
 
 import type { BookKey } from "@/utils/books";
@@ -40,6 +40,14 @@ function processHeldData(data: unknown, book: BookKey): { result: ProcessedRizud
   }
 }
 
+type HeldState = ReturnType<QueryClient["getQueryState"]>;
+
+// A refresh that failed while older data is held: that data is still offered, and the failure
+// counts as an attempt, so the next try comes a stale time later rather than in a loop or never.
+function hasFailedRefresh(state: HeldState): boolean {
+  return state?.data !== undefined && state.status === "error";
+}
+
 // The cache's own staleness flag is off while the query is disabled, so it is worked out here,
 // with a render when the data turns stale and whenever the entry changes (an invalidation too).
 function useQueryState() {
@@ -52,17 +60,37 @@ function useQueryState() {
     [queryClient],
   );
   const state = useSyncExternalStore(subscribe, () => queryClient.getQueryState(QUERY_KEYS.rizudData));
-  // The arrival time of the data that has aged past the stale time, once it has.
-  const [agedArrival, setAgedArrival] = useState<number | null>(null);
+  // The time of the last attempt that has aged past the stale time, once it has.
+  const [agedAttempt, setAgedAttempt] = useState<number | null>(null);
   const hasData = state?.data !== undefined;
-  const arrivedAt = state?.dataUpdatedAt ?? 0;
+  const failed = hasFailedRefresh(state);
+  const lastAttempt = (failed ? state?.errorUpdatedAt : state?.dataUpdatedAt) ?? 0;
   useEffect(() => {
     if (!hasData) return;
-    const remaining = arrivedAt + STALE_TIMES.rizudData - Date.now();
-    const timer = setTimeout(() => setAgedArrival(arrivedAt), Math.max(0, remaining) + 1);
+    const remaining = lastAttempt + STALE_TIMES.rizudData - Date.now();
+    const timer = setTimeout(() => setAgedAttempt(lastAttempt), Math.max(0, remaining) + 1);
     return () => clearTimeout(timer);
-  }, [hasData, arrivedAt]);
-  return !hasData || Boolean(state?.isInvalidated) || agedArrival === arrivedAt;
+  }, [hasData, lastAttempt]);
+  // After a failed refresh the invalidation that asked for it is spent; only time or a pull asks again.
+  return !hasData || (!failed && Boolean(state?.isInvalidated)) || agedAttempt === lastAttempt;
+}
+
+/*
+ * Pull to refresh: marks the held picks stale, so the screen's stale watcher fetches them. After a
+ * failed refresh they are stale already and the watcher waits for its next turn, so the pull
+ * fetches them itself (unless a fetch is running).
+ */
+export function pullRizudData(queryClient: QueryClient): void {
+  const state = queryClient.getQueryState(QUERY_KEYS.rizudData);
+  void queryClient.invalidateQueries({ queryKey: QUERY_KEYS.rizudData });
+  if (!hasFailedRefresh(state) || state?.fetchStatus !== "idle") return;
+  queryClient
+    .getQueryCache()
+    .find({ queryKey: QUERY_KEYS.rizudData, exact: true })
+    ?.fetch()
+    .catch(() => {
+      // The failure lands in the cache, where the screen reads it.
+    });
 }
 
 export function useRizudData({ book }: { book: BookKey }) {
@@ -85,7 +113,8 @@ export function useRizudData({ book }: { book: BookKey }) {
     await refetch();
   }, [refetch]);
 
-  const offered = !query.isLoading && !query.error && query.data !== undefined;
+  // Data held from an earlier fetch is still offered while a later refresh has failed.
+  const offered = !query.isLoading && query.data !== undefined;
   const processed = offered ? processHeldData(query.data, book) : { result: null, error: null };
   return {
     isStale,
@@ -93,6 +122,8 @@ export function useRizudData({ book }: { book: BookKey }) {
     isFetching: query.isFetching,
     isLoading: query.isLoading,
     error: query.error ?? processed.error,
+    // The error is a failed refresh while the last good picks are still offered.
+    isRefetchError: query.isRefetchError && processed.error === null,
     lastFetched: query.dataUpdatedAt,
     markets: processed.result?.markets ?? NO_MARKETS,
     props: processed.result?.propsToUse ?? NO_PROPS,

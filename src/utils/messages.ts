@@ -17,6 +17,14 @@ export const NETWORK_FAILURE = "Network request failed";
 
 export const MISSING_USER_ID = "Missing User Id";
 
+// Shown above the list when a refresh failed and the last picks that loaded stay on screen.
+export const PICKS_REFRESH_FAILED = "We could not update the picks. These are the last ones we loaded; pull down to try again.";
+
+export const RIZUD_UNAVAILABLE = {
+  errorHeadline: "Rizud are temporarily unavailable",
+  errorDescription: "Please try restarting the app or navigating to the Help Center if this problem persists for you.",
+} as const;
+
 // What the account screens show when neither a signed-in user nor a profile is known.
 export const ACCOUNT_UNAVAILABLE = {
   headline: "Account information is temporarily unavailable",

@@ -42,14 +42,20 @@ export async function checkNotificationPermission({
   }
 }
 
-// Shows the platform's dialog when it still may. The answer is stored as the check would store it.
+/*
+ * Shows the platform's dialog when it still may. The answer is stored as the check would store it.
+ * A caller that offers the dialog again (the primer) also learns at once when the system will no
+ * longer ask, rather than offering a button that can do nothing until the next check.
+ */
 export async function promptNotificationPermission({
   setPermissionStatus,
   setPushToken,
-}: Pick<Setters, "setPermissionStatus" | "setPushToken">): Promise<void> {
+  setCanAskForPermission,
+}: Pick<Setters, "setPermissionStatus" | "setPushToken"> & Partial<Pick<Setters, "setCanAskForPermission">>): Promise<void> {
   if (!notificationPlatform.isPhysicalDevice()) return;
   try {
     const answer = await notificationPlatform.requestPermissions();
+    if (answer.canAskAgain === false) setCanAskForPermission?.(false);
     setPermissionStatus(getPermissionsStatus(answer));
     setPushToken(answer.status === "granted" ? await notificationPlatform.getPushToken() : null);
   } catch {

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from "@/components/ScreenPlaceholder";
+import { Rizud } from "@/components/Rizud";
 
 export default function RizudScreen() {
-  return <ScreenPlaceholder name="Best Rizud" />;
+  return <Rizud />;
 }

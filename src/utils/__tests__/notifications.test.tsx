@@ -98,6 +98,27 @@ describe("checking and asking", () => {
   });
 });
 
+describe("asking from a control that offers the dialog again", () => {
+  it.each<[string, boolean | undefined, boolean]>([
+    ["no longer possible", false, false],
+    ["still possible", true, true],
+    ["not said", undefined, true],
+  ])("records at once that asking is %s", async (_, canAskAgain, expected) => {
+    useNotificationStore.setState({ canAskForPermission: true });
+    platform.requestPermissions.mockResolvedValue({ status: "denied", canAskAgain: canAskAgain as boolean });
+    await promptNotificationPermission(setters());
+    expect(useNotificationStore.getState()).toMatchObject({ permissionStatus: "denied", canAskForPermission: expected });
+  });
+
+  it("leaves the flag to the check when the caller does not pass its setter", async () => {
+    useNotificationStore.setState({ canAskForPermission: true });
+    platform.requestPermissions.mockResolvedValue({ status: "denied", canAskAgain: false });
+    const { setPermissionStatus, setPushToken } = setters();
+    await promptNotificationPermission({ setPermissionStatus, setPushToken });
+    expect(useNotificationStore.getState()).toMatchObject({ permissionStatus: "denied", canAskForPermission: true });
+  });
+});
+
 describe("registering the push token", () => {
   const sentPairs = (fetchMock: jest.Mock) =>
     fetchMock.mock.calls.map(([url]: [string]) => url.replace("http://localhost:8080/apps/api/notificationtoken.php?", ""));

@@ -1,0 +1,38 @@
+import { useRouter } from "expo-router";
+import { Pressable, View } from "react-native";
+
+import { ArrowDownCircleMiniIcon } from "@/components/ArrowDownCircleMiniIcon";
+import { ArrowUpCircleMiniIcon } from "@/components/ArrowUpCircleMiniIcon";
+import { Text } from "@/components/Text";
+import tw from "@/lib/tw";
+import { type BookKey, getBookDisplayName } from "@/utils/books";
+import { getExplainerRoute } from "@/utils/rizudScreen";
+
+export function getExplainerText(book: BookKey): string {
+  return `We use multiple prediction factors to decide if you're better off choosing MORE or LESS on ${getBookDisplayName(book)}.`;
+}
+
+export function RizudExplainer({ book }: { book: BookKey }) {
+  const router = useRouter();
+  return (
+    <View style={tw`mb-4 rounded-lg bg-white p-4`}>
+      <View style={tw`mb-2 flex-row items-center`}>
+        <ArrowUpCircleMiniIcon size={23} style={[tw`z-10`, { color: "#15803d" }]} />
+        <ArrowDownCircleMiniIcon size={23} style={[tw`-ml-2`, { color: "#86efac" }]} />
+        <Text font="bold" style={tw`ml-2 text-[19px] text-slate-900`}>
+          How Our Rizud Work
+        </Text>
+      </View>
+      <Text style={tw`text-[14px] text-slate-700`}>{getExplainerText(book)}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => router.navigate(getExplainerRoute(book))}
+        style={tw`mt-4 items-center rounded-lg bg-green-50 py-3`}
+      >
+        <Text font="semibold" style={tw`text-[16px] text-green-700`}>
+          Learn More
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
