@@ -35,15 +35,14 @@ test.describe("tabs", () => {
   });
 });
 
-// Each route opened by its address shows its own screen; until a screen is built it shows its name.
-// The player screen opened directly has no pick to show, so it shows its error view.
+// Each route opened by its address shows its own screen: its header title, or a text of its own.
 const ROUTES: [route: string, name: string][] = [
   ["/more", "More"],
   ["/player?book=underdog&marketID=BEST", "Player information is temporarily unavailable"],
   ["/rizud-explainer", "How Our Rizud Work"],
-  ["/login", "Log In"],
-  ["/create-account", "Create Account"],
-  ["/forgot-password", "Forgot Password"],
+  ["/login", "Forgot Password?"],
+  ["/create-account", "Create A Zorvanta Account"],
+  ["/forgot-password", "Reset Password"],
   ["/settings", "Settings"],
   ["/manage-account", "Manage Your Account"],
   ["/account-details", "Personal Information"],

@@ -125,6 +125,8 @@ export async function createAccountService() {
   return {
     reset,
     feedback: () => feedback,
+    // What the server holds of each account, for the tests to compare; never the password.
+    accounts: () => accounts.map((account) => ({ userID: account.userID, ...profileOf(account), deletionRequested: account.deletionRequested })),
     pushTokens: () => new Set(pushTokens),
 
     async login(params: URLSearchParams): Promise<Reply<"loginResult", SignedInRecord>> {

@@ -112,14 +112,24 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     picksJSON = JSON.stringify(picks.data);
   }
 
+  // An account request that a pending fault can fail; a code fault answers its member with 500.
+  const faultable =
+    (target: "login" | "deleteAccount", member: string, handler: Handler): Handler =>
+    async (params, res) => {
+      const fault = faults.take(target);
+      if (await answerFault(fault, res)) return;
+      if (fault?.kind === "code") return sendJSON(res, 200, { [member]: { code: 500 } });
+      return handler(params, res);
+    };
+
   const routes = new Map<string, Handler>([
-    [PATHS.login, async (params, res) => sendJSON(res, 200, await accounts.login(params))],
+    [PATHS.login, faultable("login", "loginResult", async (params, res) => sendJSON(res, 200, await accounts.login(params)))],
     [PATHS.register, async (params, res) => sendJSON(res, 200, await accounts.register(params))],
     [PATHS.profile, (params, res) => sendJSON(res, 200, accounts.profile(params))],
     [PATHS.forgotPassword, (params, res) => sendJSON(res, 200, accounts.forgotPassword(params))],
     [PATHS.changePassword, async (params, res) => sendJSON(res, 200, await accounts.changePassword(params))],
     [PATHS.profileUpdate, (params, res) => sendJSON(res, 200, accounts.updateProfile(params))],
-    [PATHS.deleteAccount, (params, res) => sendJSON(res, 200, accounts.requestDeletion(params))],
+    [PATHS.deleteAccount, faultable("deleteAccount", "deleteAccountResult", (params, res) => sendJSON(res, 200, accounts.requestDeletion(params)))],
     [PATHS.feedback, (params, res) => sendJSON(res, 200, accounts.sendFeedback(params))],
     [PATHS.notificationToken, (params, res) => sendJSON(res, 200, accounts.saveNotificationToken(params))],
     [
@@ -177,6 +187,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         pending: faults.snapshot(),
         requests: Object.fromEntries(requestCounts),
         feedback: accounts.feedback(),
+        accounts: accounts.accounts(),
         pushTokens: [...accounts.pushTokens()],
       }),
     );

@@ -1,15 +1,17 @@
 import type { RizudData } from "@/utils/rizud/types";
 
-export type FaultTarget = "picks" | "helpCenter" | "photos";
+export type FaultTarget = "picks" | "helpCenter" | "login" | "deleteAccount" | "photos";
 export type FaultKind = "status" | "not-json" | "broken-join" | "slow" | "code";
 export type BrokenJoin = "market" | "entity" | "event";
 
 export type Fault = { kind: FaultKind; remaining: number; delayMs: number; join: BrokenJoin };
 
-const TARGETS: readonly FaultTarget[] = ["picks", "helpCenter", "photos"];
+const TARGETS: readonly FaultTarget[] = ["picks", "helpCenter", "login", "deleteAccount", "photos"];
 const KINDS: Readonly<Record<FaultTarget, readonly FaultKind[]>> = {
   picks: ["status", "not-json", "broken-join", "slow"],
   helpCenter: ["status", "not-json", "code", "slow"],
+  login: ["status", "not-json", "slow"],
+  deleteAccount: ["status", "code", "slow"],
   // A player photo that is not found.
   photos: ["status"],
 };

@@ -483,6 +483,29 @@ describe("test controls", () => {
     expect(() => JSON.parse(text)).toThrow();
   });
 
+  it.each([
+    ["login", `${PATHS.login}${query({ username: DEMO_ACCOUNT.username, password: DEMO_ACCOUNT.password })}`, "loginResult"],
+    ["deleteAccount", `${PATHS.deleteAccount}?userID=1001`, "deleteAccountResult"],
+  ])("%s: a status fault answers 500 once, then the request is served", async (target, url, member) => {
+    await getJSON(`${TEST_PATHS.fail}${query({ target, kind: "status" })}`);
+    expect((await get(url)).status).toBe(500);
+    expect((await getJSON<Record<string, { code: number }>>(url))[member].code).toBe(200);
+  });
+
+  it("a code fault answers the deletion request with code 500 and requests nothing", async () => {
+    await getJSON(`${TEST_PATHS.fail}${query({ target: "deleteAccount", kind: "code" })}`);
+    expect(await getJSON(`${PATHS.deleteAccount}?userID=1001`)).toEqual({ deleteAccountResult: { code: 500 } });
+    const { accounts } = await getJSON<{ accounts: { userID: number; deletionRequested: boolean }[] }>(TEST_PATHS.state);
+    expect(accounts).toEqual([expect.objectContaining({ userID: 1001, deletionRequested: false })]);
+  });
+
+  it("the state lists each account's profile, never its password", async () => {
+    const { accounts } = await getJSON<{ accounts: Record<string, unknown>[] }>(TEST_PATHS.state);
+    const { password, ...profile } = DEMO_ACCOUNT;
+    expect(accounts).toEqual([{ userID: 1001, ...profile, deletionRequested: false }]);
+    expect(JSON.stringify(accounts)).not.toContain(password);
+  });
+
   it("a slow fault delays the reply and then answers normally", async () => {
     await getJSON(`${TEST_PATHS.fail}${query({ target: "helpCenter", kind: "slow", delay: "400" })}`);
     const started = Date.now();
@@ -526,6 +549,8 @@ describe("test controls", () => {
   it.each<Record<string, string>>([
     { target: "nothing", kind: "status" },
     { target: "picks", kind: "code" },
+    { target: "login", kind: "code" },
+    { target: "deleteAccount", kind: "not-json" },
     { target: "helpCenter", kind: "broken-join" },
     { target: "picks", kind: "slow", delay: "600000" },
     { target: "picks", kind: "status", count: "0" },

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from "@/components/ScreenPlaceholder";
+import { CreateAccount } from "@/components/CreateAccount";
 
 export default function CreateAccountScreen() {
-  return <ScreenPlaceholder name="Create Account" />;
+  return <CreateAccount />;
 }

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from "@/components/ScreenPlaceholder";
+import { ForgotPassword } from "@/components/ForgotPassword";
 
 export default function ForgotPasswordScreen() {
-  return <ScreenPlaceholder name="Forgot Password" />;
+  return <ForgotPassword />;
 }

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from "@/components/ScreenPlaceholder";
+import { Login } from "@/components/Login";
 
 export default function LoginScreen() {
-  return <ScreenPlaceholder name="Log In" />;
+  return <Login />;
 }

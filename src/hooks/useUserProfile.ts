@@ -7,7 +7,8 @@ export type ProfileReply = { profileResult?: { code?: unknown; result?: Partial<
 
 const PROFILE_FAILURE = connectionFailure("log you in");
 
-function toProfile(result: Partial<UserProfile> | null | undefined): UserProfile {
+// Reads the five profile members of a reply's record; members of another type become text.
+export function toUserProfile(result: Partial<UserProfile> | null | undefined): UserProfile {
   if (typeof result !== "object" || result === null) throw new Error(PROFILE_FAILURE);
   const text = (value: unknown) => (typeof value === "string" ? value : value == null ? "" : String(value));
   return {
@@ -32,7 +33,7 @@ export async function requestUserProfile(): Promise<ProfileReply> {
     member: "profileResult",
     genericMessage: PROFILE_FAILURE,
   });
-  const profile = toProfile(reply.profileResult?.result);
+  const profile = toUserProfile(reply.profileResult?.result);
   // A reply that lands after a log-out, or after another user signed in, is not this user's.
   if (useUserStore.getState().zorvUserID === zorvUserID) setUserProfile(profile);
   return reply;

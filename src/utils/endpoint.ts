@@ -49,6 +49,28 @@ function asFailure(error: unknown): Error {
 }
 
 /*
+ * Failures of the request itself: no answer (no connection, or none in time) or an HTTP status of
+ * 300 or more. A reply that arrived and says what went wrong (a result code, a body that is no
+ * JSON) is not one of them, so asking again would only repeat it.
+ */
+const requestFailures = new WeakSet<Error>();
+
+function asRequestFailure(error: unknown): Error {
+  const failure = asFailure(error);
+  requestFailures.add(failure);
+  return failure;
+}
+
+export function isRequestFailure(error: unknown): boolean {
+  return error instanceof Error && requestFailures.has(error);
+}
+
+// The retry rule of the requests that are asked once more when the first attempt got no answer.
+export function retryOnceAfterRequestFailure(failureCount: number, error: unknown): boolean {
+  return failureCount < 1 && isRequestFailure(error);
+}
+
+/*
  * One GET with a time limit on the answer and another on reading its body. A dead network would
  * otherwise leave a request (and anything waiting on it, such as the splash screen) hanging; past
  * the limit it fails like a lost connection.
@@ -63,7 +85,7 @@ export async function getJSON(
     try {
       return await work();
     } catch (error) {
-      throw asFailure(controller.signal.aborted ? NETWORK_FAILURE : error);
+      throw asRequestFailure(controller.signal.aborted ? NETWORK_FAILURE : error);
     } finally {
       clearTimeout(timer);
     }
@@ -71,7 +93,14 @@ export async function getJSON(
   const response = await withTimeLimit(() => fetch(url, { method: "GET", headers, signal: controller.signal }));
   return {
     status: response.status,
-    read: () => withTimeLimit(async () => JSON.parse(await response.text())),
+    read: async () => {
+      const text = await withTimeLimit(() => response.text());
+      try {
+        return JSON.parse(text);
+      } catch (error) {
+        throw asFailure(error);
+      }
+    },
   };
 }
 
@@ -110,7 +139,7 @@ export async function requestServerResult<M extends string, R = unknown>({
   codeMessages = {},
 }: ServerRequest<M>): Promise<ServerResult<M, R>> {
   const { status, read } = await getJSON(getEndpointURL({ urlPath, urlParameters }), getEndpointHeaders());
-  if (status >= 300) throw new Error(withErrorCode(genericMessage, status));
+  if (status >= 300) throw asRequestFailure(new Error(withErrorCode(genericMessage, status)));
   const reply = await read();
   const envelope = (typeof reply === "object" && reply !== null ? reply : {}) as ServerResult<M, R>;
   const resultMember = envelope[member];
@@ -146,7 +175,8 @@ export function useFormAction<T>({
 }: {
   queryKey: readonly string[];
   request: () => Promise<T>;
-  retry?: number;
+  // How many times a failure is asked again, or a rule deciding each time.
+  retry?: number | ((failureCount: number, error: Error) => boolean);
 }): FormAction<T> {
   const query = useQuery({
     queryKey,

@@ -8,7 +8,7 @@ export function connectionFailure(what: string): string {
   return `We were unable to ${what}${CONNECTION_TROUBLE}`;
 }
 
-export function withErrorCode(generic: string, code: number): string {
+export function withErrorCode(generic: string, code: number | string): string {
   return `${generic} Error code: ${code}`;
 }
 
@@ -41,6 +41,77 @@ export const PRIVACY_POLICY_FAILURE =
 export const INVALID_EMAIL = "Please enter a valid email address.";
 export const MISSING_EMAIL = "Please enter your email address.";
 export const RULES_NOT_MET = "Not all password rules were met.";
+
+// A failure as the form banners show it: its text less the first "Error: ", which is the message.
+export function bannerText(error: unknown): string {
+  return String(error).replace("Error: ", "");
+}
+
+// Stands for the error code when a reply signs nobody in because it names no user.
+export const NO_USER_ID = "No User ID";
+
+// The generic failure text of each account request.
+export const ACCOUNT_FAILURES = {
+  login: connectionFailure("log you in"),
+  createAccount: connectionFailure("create an account for you"),
+  forgotPassword: connectionFailure("reset your password"),
+  changePassword: connectionFailure("change your password for you"),
+  updateAccount: connectionFailure("update your account for you"),
+  deleteAccount: connectionFailure("request account deletion"),
+} as const;
+
+const TRY_AGAIN = " Please try again.";
+const USERNAME_TAKEN = `Sorry, that username has already been taken.${TRY_AGAIN}`;
+const EMAIL_TAKEN = `Sorry, that email has already been taken.${TRY_AGAIN}`;
+const NO_SUCH_ACCOUNT = `Sorry, this user account does not exist.${TRY_AGAIN}`;
+const EMAIL_INVALID = `The email was invalid.${TRY_AGAIN}`;
+const FIRST_NAME_INVALID = `The first name was invalid.${TRY_AGAIN}`;
+const LAST_NAME_INVALID = `The last name was invalid.${TRY_AGAIN}`;
+const CURRENT_PASSWORD_WRONG = `Your current password was incorrect.${TRY_AGAIN}`;
+
+// The result codes each account request answers with a text of its own.
+export const ACCOUNT_CODE_MESSAGES = {
+  login: { 203: `The username or password was incorrect.${TRY_AGAIN}` },
+  createAccount: {
+    201: USERNAME_TAKEN,
+    202: EMAIL_TAKEN,
+    208: `The username was invalid.${TRY_AGAIN}`,
+    209: EMAIL_INVALID,
+    210: `The password was invalid.${TRY_AGAIN}`,
+    211: FIRST_NAME_INVALID,
+    212: LAST_NAME_INVALID,
+  },
+  forgotPassword: {
+    203: `The email was incorrect.${TRY_AGAIN}`,
+    205: NO_SUCH_ACCOUNT,
+    209: EMAIL_INVALID,
+    999: "We were unable to send you the email to reset your password. Please try again later or contact our support team.",
+  },
+  changePassword: {
+    203: CURRENT_PASSWORD_WRONG,
+    205: NO_SUCH_ACCOUNT,
+    210: CURRENT_PASSWORD_WRONG,
+    213: `The new password was invalid.${TRY_AGAIN}`,
+    214: `The confirmation password does not match.${TRY_AGAIN}`,
+  },
+  updateAccount: { 202: EMAIL_TAKEN, 205: NO_SUCH_ACCOUNT, 209: EMAIL_INVALID, 211: FIRST_NAME_INVALID, 212: LAST_NAME_INVALID },
+  deleteAccount: {},
+} as const satisfies Record<keyof typeof ACCOUNT_FAILURES, Readonly<Record<number, string>>>;
+
+// The input checks of the account forms.
+export const ACCOUNT_CHECKS = {
+  missingLogin: "Missing username or password.",
+  missingState: "Please select a state/province.",
+  missingName: "Please enter a first and last name.",
+  missingLastName: "Please include your last name.",
+  missingUsername: "Please enter a username.",
+  missingPassword: "Please enter a password.",
+  missingCurrentPassword: "Please enter your current password.",
+  missingNewPassword: "Please enter a new password.",
+  missingConfirmation: "Please confirm your new password.",
+  confirmationMismatch: "The confirmation password does not match.",
+  missingStateData: "Missing the following data: State/Province",
+} as const;
 
 export const EMPTY_COMMENT = "Please enter a comment.";
 export const FEEDBACK_EMAIL_REJECTED = "The email was invalid. Please try again.";

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from "@/components/ScreenPlaceholder";
+import { AccountDetails } from "@/components/AccountDetails";
 
 export default function AccountDetailsScreen() {
-  return <ScreenPlaceholder name="Personal Information" />;
+  return <AccountDetails />;
 }

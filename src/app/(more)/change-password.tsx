@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from "@/components/ScreenPlaceholder";
+import { ChangePassword } from "@/components/ChangePassword";
 
 export default function ChangePasswordScreen() {
-  return <ScreenPlaceholder name="Change Your Password" />;
+  return <ChangePassword />;
 }

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from "@/components/ScreenPlaceholder";
+import { DeleteAccount } from "@/components/DeleteAccount";
 
 export default function DeleteAccountScreen() {
-  return <ScreenPlaceholder name="Delete Your Account" />;
+  return <DeleteAccount />;
 }
