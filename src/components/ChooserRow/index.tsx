@@ -41,7 +41,7 @@ export function ChooserButton({
   const { backgroundColor, borderColor, color } = look ?? (active ? ACTIVE : INACTIVE);
   const style: StyleProp<ViewStyle> = [tw`h-9 flex-row items-center gap-1 rounded-md border px-3`, { backgroundColor, borderColor }];
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ selected: active }} onPress={onPress} style={style}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} aria-selected={active} onPress={onPress} style={style}>
       {children}
       <Text style={[tw`text-xs`, { color }]}>{label}</Text>
     </Pressable>

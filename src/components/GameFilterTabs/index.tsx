@@ -28,7 +28,7 @@ export function GameFilterTabs({
             key={section}
             accessibilityRole="tab"
             accessibilityLabel={section}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => setSelectedSportTab(section)}
             style={[
               tw`rounded-md border px-3 py-1`,

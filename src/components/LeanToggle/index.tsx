@@ -45,7 +45,7 @@ export function LeanToggle({ filters, setFilters }: { filters: FilterState; setF
             key={value}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => setFilters(addLeanToggleFilter({ filters, value }))}
             style={[
               tw`h-8 flex-1 flex-row items-center justify-center gap-1`,

@@ -4,8 +4,11 @@ import { useAnimatedReaction, useDerivedValue, useSharedValue } from "react-nati
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { ErrorFullScreen } from "@/components/ErrorFullScreen";
+import { GameFilter } from "@/components/GameFilter";
 import { KnownIssues } from "@/components/KnownIssues";
 import { LoaderFullScreen } from "@/components/LoaderFullScreen";
+import { RizudBottomNav } from "@/components/RizudBottomNav";
+import { RizudHeader } from "@/components/RizudHeader";
 import { RizudList } from "@/components/RizudList";
 import { Text } from "@/components/Text";
 import { fetchHelpCenter } from "@/hooks/fetchHelpCenter";
@@ -104,7 +107,16 @@ export function Rizud() {
   return (
     <>
       <SafeAreaView edges={["top", "left", "right"]} style={tw`flex-1 bg-slate-100`}>
-        {/* Header slot: <RizudHeader book={book} market={market} markets={markets} filters={filters} setFilters={setFilters} setGameFilterVisible={setGameFilterVisible} scrollY={scrollY} isScrollingUp={isScrollingUp} /> */}
+        <RizudHeader
+          book={book}
+          market={market}
+          markets={markets}
+          filters={filters}
+          setFilters={setFilters}
+          setGameFilterVisible={setGameFilterVisible}
+          scrollY={scrollY}
+          isScrollingUp={isScrollingUp}
+        />
         <KnownIssues banners={banners ?? NO_BANNERS} book={book} />
         {picks.isRefetchError && (
           <View accessibilityRole="alert" style={tw`mx-4 mt-4 rounded-lg border border-amber-300 bg-amber-50 px-3 py-2 sm:mx-8`}>
@@ -120,9 +132,26 @@ export function Rizud() {
           lastFetched={picks.lastFetched}
           scrollY={scrollY}
         />
-        {/* Bottom navigation slot, drawn over the list: <RizudBottomNav book={book} setBook={setBook} marketID={marketID} markets={markets} setMarketID={setMarketID} scrollY={scrollY} isScrollingUp={isScrollingUp} /> */}
+        {/* Drawn after the list, so it lies over it. */}
+        <RizudBottomNav
+          book={book}
+          setBook={setBook}
+          marketID={marketID}
+          markets={markets}
+          setMarketID={setMarketID}
+          scrollY={scrollY}
+          isScrollingUp={isScrollingUp}
+        />
       </SafeAreaView>
-      {/* Game filter slot: <GameFilter isVisible={isGameFilterVisible} setIsVisible={setGameFilterVisible} marketID={marketID} filters={filters} setFilters={setFilters} allProps={props} market={market} /> */}
+      <GameFilter
+        isVisible={isGameFilterVisible}
+        setIsVisible={setGameFilterVisible}
+        marketID={marketID}
+        filters={filters}
+        setFilters={setFilters}
+        allProps={props}
+        market={market}
+      />
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { memo, useState } from "react";
 import { View } from "react-native";
 import Animated, { type DerivedValue, Easing, type SharedValue, useAnimatedStyle, withTiming } from "react-native-reanimated";
 
@@ -55,7 +55,16 @@ export type RizudBottomNavProps = {
   isScrollingUp: DerivedValue<boolean>;
 };
 
-export function RizudBottomNav({ book, setBook, marketID, markets, setMarketID, scrollY, isScrollingUp }: RizudBottomNavProps) {
+// Its inputs do not change while the user types a search or flips a filter, so it is not drawn again then.
+export const RizudBottomNav = memo(function RizudBottomNav({
+  book,
+  setBook,
+  marketID,
+  markets,
+  setMarketID,
+  scrollY,
+  isScrollingUp,
+}: RizudBottomNavProps) {
   const [mode, setBottomNav] = useState<BottomNavMode>("top");
   const { sport } = getNavOptions({ markets, marketID });
 
@@ -95,4 +104,4 @@ export function RizudBottomNav({ book, setBook, marketID, markets, setMarketID, 
       </View>
     </Animated.View>
   );
-}
+});

@@ -49,7 +49,7 @@ export function Switch({
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isSwitchedOn }}
+      aria-checked={isSwitchedOn}
       onPress={() => onStateChange(!isSwitchedOn)}
       style={[
         tw`h-[23px] w-[42px] justify-center rounded-2xl border`,
