@@ -139,6 +139,9 @@ test.describe("settings", () => {
     await row(page, "Done").click();
     await expect(page).toHaveURL(/\/$/);
     await expect(tab(page, "Best Rizud")).toHaveAttribute("aria-selected", "true");
+    // The Best Rizud tab follows the new preferred site: its picks open for Underdog.
+    await page.getByRole("button", { name: /, (More|Less) \d+$/ }).first().click();
+    await expect(page).toHaveURL(/\/player\?book=underdog&marketID=BEST$/);
   });
 });
 
@@ -175,6 +178,49 @@ test.describe("help center", () => {
     const expected = (line: string) => line.includes("status of 500") && line.includes("/apps/api/rizud/helpCenter.php");
     const others = appErrors.filter((line) => !expected(line));
     appErrors.splice(0, appErrors.length, ...others);
+  });
+});
+
+type Feedback = { categoryID: 0 | 1; comment: string; email: string | null };
+
+async function receivedFeedback(page: Page): Promise<Feedback[]> {
+  return ((await (await page.request.get(TEST_CONTROLS.state)).json()) as { feedback: Feedback[] }).feedback;
+}
+
+test.describe("feedback", () => {
+  test("a feature request reaches the server and the form goes back to the menu", async ({ page }) => {
+    await openMore(page);
+    await row(page, "Suggest a Feature").click();
+    const comment = page.getByRole("textbox", { name: "What would you like to see added or improved?" });
+    await comment.fill("Show tennis props");
+    await row(page, "Submit Request").click();
+    await expect(page.getByText("Your request has been submitted!")).toBeVisible();
+    await expect(comment).toHaveValue("");
+    await expect(page).toHaveURL(/\/more$/, { timeout: 5000 });
+    expect(await receivedFeedback(page)).toEqual([{ categoryID: 0, comment: "Show tennis props", email: null }]);
+  });
+
+  test("an empty comment is refused without a request", async ({ page }) => {
+    await page.goto("/feature-request");
+    await row(page, "Submit Request").click();
+    await expect(page.getByText("Please enter a comment.")).toBeVisible();
+    expect(await receivedFeedback(page)).toEqual([]);
+  });
+
+  test("an issue report from the help center, with an e-mail, reaches the server", async ({ page }) => {
+    await page.goto("/help-center");
+    await page.getByRole("button", { name: /Problem with the App\?/ }).click();
+    await page.getByRole("textbox", { name: "What problem are you experiencing?" }).fill("The list is empty");
+    const email = page.getByRole("textbox", { name: "Email Address" });
+    await email.fill("not-an-address");
+    await row(page, "Submit Issue").click();
+    await expect(page.getByText("Please enter a valid email address.")).toBeVisible();
+    await email.fill("Jo@Example.com");
+    // The comment field's return key sends the form too.
+    await page.getByRole("textbox", { name: "What problem are you experiencing?" }).press("Enter");
+    await expect(page.getByText("Your issue has been submitted.")).toBeVisible();
+    await expect(page).toHaveURL(/\/help-center$/, { timeout: 5000 });
+    expect(await receivedFeedback(page)).toEqual([{ categoryID: 1, comment: "The list is empty", email: "Jo@Example.com" }]);
   });
 });
 

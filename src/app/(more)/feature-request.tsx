@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from "@/components/ScreenPlaceholder";
+import { FeatureRequest } from "@/components/FeatureRequest";
 
 export default function FeatureRequestScreen() {
-  return <ScreenPlaceholder name="Suggest a Feature" />;
+  return <FeatureRequest />;
 }

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from "@/components/ScreenPlaceholder";
+import { IssueReport } from "@/components/IssueReport";
 
 export default function IssueReportScreen() {
-  return <ScreenPlaceholder name="Report an Issue" />;
+  return <IssueReport />;
 }

@@ -1,12 +1,11 @@
 import { type Href, useRouter } from "expo-router";
 import { ScrollView, View } from "react-native";
 
-import { ErrorBox } from "@/components/ErrorBox";
+import { AccountUnavailable } from "@/components/AccountUnavailable";
 import { MoreMenuItem } from "@/components/MoreMenuItem";
 import { Text } from "@/components/Text";
 import tw from "@/lib/tw";
 import { isSignedInID, useUserStore } from "@/stores/UserStore";
-import { ACCOUNT_UNAVAILABLE } from "@/utils/messages";
 
 const ACCOUNT_ROWS: readonly { label: string; route: Href }[] = [
   { label: "Personal Information", route: "/account-details" },
@@ -21,13 +20,7 @@ export function ManageAccount() {
 
   // Either one is enough: the menu offers this screen only when both are known, but the route
   // can be opened by its address.
-  if (!isSignedInID(zorvUserID) && userProfile === null) {
-    return (
-      <View style={tw`flex-1 bg-[#f8fafc] p-4`}>
-        <ErrorBox errorHeadline={ACCOUNT_UNAVAILABLE.headline} errorDescription={ACCOUNT_UNAVAILABLE.description} />
-      </View>
-    );
-  }
+  if (!isSignedInID(zorvUserID) && userProfile === null) return <AccountUnavailable />;
   return (
     <ScrollView style={tw`flex-1 bg-[#f8fafc]`}>
       <Text style={tw`mx-4 my-6`}>Change your account details, update your password, or delete your account.</Text>
