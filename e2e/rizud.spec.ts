@@ -40,7 +40,8 @@ function cardOf(page: Page, player: string, withText?: string) {
 
 // The list draws only the rows near the screen, so a card further down is scrolled to.
 async function scrollToCard(page: Page, player: string, withText?: string) {
-  const card = cardOf(page, player, withText);
+  // A player with several props has several cards; the first one drawn serves.
+  const card = cardOf(page, player, withText).first();
   const box = page.viewportSize();
   await page.mouse.move((box?.width ?? 400) / 2, (box?.height ?? 800) / 2);
   for (let step = 0; step < 40 && !(await card.isVisible()); step++) await page.mouse.wheel(0, 300);
