@@ -104,9 +104,7 @@ export function FeedbackForm({ variant }: { variant: FeedbackFormVariant }) {
           onSubmitEditing={submit}
           style={[tw`${FIELD} h-[132px] py-2 ${variant.commentText}`, fieldFont]}
         />
-        <Text font="semibold" style={tw`text-[15px] text-slate-800`}>
-          Email Address <Text style={tw`text-[14px] text-slate-600`}> (optional)</Text>
-        </Text>
+        <Text style={tw`text-[14px] text-slate-800`}>Email Address{"  "}(optional)</Text>
         <TextInput
           accessibilityLabel="Email Address"
           value={email}
