@@ -1,8 +1,11 @@
 /*
  * The picks engine runs on the phone during a render, over the whole reply. This prints its
- * cost, each figure a median ratio to JSON.parse of the same reply text, against its target.
+ * cost, each figure the median ratio to JSON.parse of the same reply text with the spread of the
+ * runs (lowest to highest), against its target.
  *
- *   npm run bench
+ *   npm run bench                      every figure
+ *   npm run bench -- --runs 15         more runs per figure, for a busy machine
+ *   npm run bench -- --dirty-heap      no garbage collection before each measured step
  */
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
@@ -50,7 +53,10 @@ v8.setFlagsFromString("--expose-gc");
 const collectGarbage = vm.runInNewContext("gc") as () => void;
 
 const BOOK: BookKey = "prizepicks";
-const RUNS = 9;
+const option = (name: string) => process.argv.indexOf(name);
+const RUNS = option("--runs") > 0 ? Number(process.argv[option("--runs") + 1]) : 9;
+// The garbage of the step before lands on whichever step runs next, as in the app.
+const CLEAN_HEAP = option("--dirty-heap") < 0;
 const REFETCHES = 8;
 
 // ---- a seeded synthetic reply shaped like the real one ----
@@ -66,9 +72,15 @@ function seededRandom(seed: number) {
   };
 }
 
-type Shape = { props: number; players: number; games: number; markets: number };
+/*
+ * `atSite`: the share of props that carry a line of the measured site. A user's reply has one on
+ * nearly every prop; with the other sites drawn at random as well, about half of them do.
+ */
+type Shape = { props: number; players: number; games: number; markets: number; atSite: "every" | "drawn" };
 
-const BASE_SHAPE: Shape = { props: 10_000, players: 2_500, games: 700, markets: 300 };
+const BASE_SHAPE: Shape = { props: 10_000, players: 2_500, games: 700, markets: 300, atSite: "every" };
+const LARGE_SHAPE: Shape = { props: 40_000, players: 10_000, games: 2_800, markets: 1_200, atSite: "every" };
+const DRAWN_SHAPE: Shape = { ...BASE_SHAPE, atSite: "drawn" };
 
 const FIRST_NAMES = ["Jalen", "Marcus", "Devin", "Tyler", "Luka", "Aaron", "Chris", "Jordan", "Kevin", "Mike"];
 const LAST_NAMES = ["Smith", "Johnson", "Brown", "Williams", "Garcia", "Miller", "Davis", "Wilson", "Moore", "Taylor"];
@@ -127,7 +139,8 @@ function buildReply({ shape, seed, generation = 0 }: { shape: Shape; seed: numbe
 
   const props = Array.from({ length: shape.props }, (_, i) => {
     const base = Math.round((0.5 + random() * 40) * 2) / 2;
-    const sites = [...books].sort(() => random() - 0.5).slice(0, 4 + Math.floor(random() * 6));
+    const sites: string[] = [...books].sort(() => random() - 0.5).slice(0, 4 + Math.floor(random() * 6));
+    if (shape.atSite === "every" && !sites.includes(BOOK)) sites.splice(Math.floor(random() * (sites.length + 1)), 0, BOOK);
     const changed = random() < 0.05 * generation;
     const lines = sites.map((book) => {
       const line = Math.max(0.5, base + (Math.floor(random() * 5) - 2) * 0.5);
@@ -168,17 +181,19 @@ function time(work: () => unknown): number {
 // Processing and its JSON.parse yardstick both start from a collected heap, so that neither
 // pays for the garbage of the step before it.
 function timeFromCleanHeap(work: () => unknown): number {
-  collectGarbage();
+  if (CLEAN_HEAP) collectGarbage();
   return time(work);
 }
 
-function median(values: number[]): number {
+function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-const parseTime = (text: string) => median(Array.from({ length: RUNS }, () => timeFromCleanHeap(() => JSON.parse(text))));
+const runs = <T>(count: number, run: (index: number) => T): T[] => Array.from({ length: count }, (_, index) => run(index));
+
+const parseTime = (text: string) => median(runs(RUNS, () => timeFromCleanHeap(() => JSON.parse(text))));
 
 // One run: the parse of the reply text is the yardstick for the processing of what it parsed.
 function processingRatio(text: string): { ratio: number; processing: number } {
@@ -190,27 +205,24 @@ function processingRatio(text: string): { ratio: number; processing: number } {
   return { ratio: processing / parsing, processing };
 }
 
-function coldRatio(shape: Shape, firstSeed: number): number {
-  return median(Array.from({ length: RUNS }, (_, run) => processingRatio(buildReply({ shape, seed: firstSeed + run })).ratio));
-}
+const coldRatios = (shape: Shape, firstSeed: number): number[] =>
+  runs(RUNS, (run) => processingRatio(buildReply({ shape, seed: firstSeed + run })).ratio);
 
 // The two sizes run alternately, so that both meet the same state of the heap.
-function scalingRatio(small: Shape, large: Shape, firstSeed: number): number {
-  const scalings = Array.from({ length: RUNS }, (_, run) => {
+const scalingRatios = (small: Shape, large: Shape, firstSeed: number): number[] =>
+  runs(RUNS, (run) => {
     const smallRun = processingRatio(buildReply({ shape: small, seed: firstSeed + 2 * run }));
     const largeRun = processingRatio(buildReply({ shape: large, seed: firstSeed + 2 * run + 1 }));
     return largeRun.processing / smallRun.processing;
   });
-  return median(scalings);
-}
 
-function refetchRatio(): number {
+function refetchRatios(): number[] {
   const text = buildReply({ shape: BASE_SHAPE, seed: 100 });
   processRizudData({ data: JSON.parse(text), book: BOOK });
-  return median(Array.from({ length: RUNS }, () => processingRatio(text).ratio));
+  return runs(RUNS, () => processingRatio(text).ratio);
 }
 
-function filterAndMemoRatios(): { filters: number; memo: number } {
+function filterAndMemoRatios(): { filters: number[]; memo: number[] } {
   const text = buildReply({ shape: BASE_SHAPE, seed: 200 });
   const parsing = parseTime(text);
   const data = JSON.parse(text);
@@ -224,11 +236,11 @@ function filterAndMemoRatios(): { filters: number; memo: number } {
   ];
   const filters: FilterState = { mode: "edit", list };
   const market = createBestRizudMarket();
-  const filtering = Array.from({ length: RUNS * 3 }, () =>
+  const filtering = runs(RUNS * 3, () =>
     time(() => getFilteredProps({ props: propsToUse, filters, book: BOOK, market, marketID: "BEST", excludedSports: ["MMA"] })),
   );
-  const memo = Array.from({ length: RUNS * 3 }, () => time(() => processRizudDataWithMemoization({ data, book: BOOK })));
-  return { filters: median(filtering) / parsing, memo: median(memo) / parsing };
+  const memo = runs(RUNS * 3, () => time(() => processRizudDataWithMemoization({ data, book: BOOK })));
+  return { filters: filtering.map((cost) => cost / parsing), memo: memo.map((cost) => cost / parsing) };
 }
 
 // As in the app, the memo slot holds the latest reply and its processing; nothing else is kept.
@@ -249,29 +261,35 @@ function heapRatio(): number {
   return last / first;
 }
 
-function report(label: string, value: number, target: number, unit = "x JSON.parse") {
-  const verdict = value <= target ? "ok" : "OVER TARGET";
-  console.log(`${label.padEnd(52)} ${value.toFixed(4).padStart(9)} ${unit.padEnd(12)} target <= ${target}  ${verdict}`);
-  return value <= target;
+const figure = (value: number) => value.toFixed(4).padStart(8);
+
+function report(label: string, values: readonly number[], target: number | null, unit = "x JSON.parse") {
+  const value = median(values);
+  const spread = values.length > 1 ? `${figure(Math.min(...values))} to ${figure(Math.max(...values))}` : "".padEnd(20);
+  const verdict = target === null ? "" : `target <= ${target}  ${value <= target ? "ok" : "OVER TARGET"}`;
+  console.log(`${label.padEnd(54)} ${figure(value)} ${unit.padEnd(12)} (${spread})  ${verdict}`);
+  return target === null || value <= target;
 }
 
 // Let the engine's code be compiled, and the shapes of parsed replies settle, before anything is
 // measured: the first few replies of a process run slower for both.
 for (let seed = 900; seed < 906; seed++) processRizudData({ data: JSON.parse(buildReply({ shape: BASE_SHAPE, seed })), book: BOOK });
 
-const cold = coldRatio(BASE_SHAPE, 1);
-const refetch = refetchRatio();
+console.log(`${RUNS} runs a figure; median, then the lowest and highest run${CLEAN_HEAP ? "" : "; no collection before a step"}`);
+const cold = coldRatios(BASE_SHAPE, 1);
+const coldDrawn = coldRatios(DRAWN_SHAPE, 1);
+const refetch = refetchRatios();
 const { filters, memo } = filterAndMemoRatios();
 const heap = heapRatio();
-const scaling = scalingRatio(BASE_SHAPE, { props: 40_000, players: 10_000, games: 2_800, markets: 1_200 }, 500);
+const scaling = scalingRatios(BASE_SHAPE, LARGE_SHAPE, 500);
 
 const results = [
   report("cold processing, unseen content (10,000 props)", cold, 0.5),
+  report("  the same with about half the props at the site", coldDrawn, null),
   report("refetch with unchanged content", refetch, 0.3),
   report("getFilteredProps: search, Today Only, lean", filters, 0.03),
   report("memoised call, same data and site", memo, 0.001),
-  report(`retained heap after ${REFETCHES} changed refetches`, heap, 1.5, "x first"),
+  report(`retained heap after ${REFETCHES} changed refetches`, [heap], 1.5, "x first"),
   report("cold 40,000 props against 10,000", scaling, 4.5, "x 10,000"),
 ];
 if (results.includes(false)) process.exitCode = 1;
-

@@ -1,15 +1,16 @@
 import {
+  createSiteQuote,
   type FactorArgs,
   getHitRateFactor,
   getPropbooksFactor,
-  getSiteQuote,
   getSportsbooksFactor,
   getZorvantaProjectionFactor,
+  readSiteQuote,
   type ScoringInput,
   type SiteQuote,
 } from "./factors";
 import { findByFactor } from "./lookup";
-import { rememberScoring, recallScoring, runScoringPass } from "./scoringMemo";
+import { memoisedScoring, runScoringPass } from "./scoringMemo";
 import { descending } from "./sorting";
 import type { Algo, Factor, FactorKey, MarketID, Scoring, TeamLogos } from "./types";
 
@@ -165,10 +166,14 @@ function planWeights(marketID: MarketID): WeightPlan {
   return plan;
 }
 
-// As getFactors and calculateScore over the market's weights, with the site quote read once.
-function scoreProp(prop: ScoringInput, book: string): Scoring {
+// One quote serves every prop in turn: the factors are built from it before the next is read.
+const quote = createSiteQuote();
+
+// As getFactors and calculateScore over the market's weights, with the site quote read once,
+// from the prop's run of numbers that the memo has just written.
+function scoreProp(prop: ScoringInput, book: string, content: Float64Array, start: number): Scoring {
   const { algo, keys, weights } = planWeights(prop.marketID);
-  const site = getSiteQuote({ prop, book });
+  const site = readSiteQuote(content, start, quote);
   const factors = new Array<Factor>(keys.length);
   for (let i = 0; i < keys.length; i++) {
     const weight = weights[i];
@@ -180,11 +185,12 @@ function scoreProp(prop: ScoringInput, book: string): Scoring {
 }
 
 export function getScore({ prop, book }: { prop: ScoringInput; book: string }): Scoring {
-  const known = recallScoring({ prop, book });
-  if (known) return known;
-  const scoring = scoreProp(prop, book);
-  rememberScoring({ prop, book, scoring });
-  return scoring;
+  return memoisedScoring(prop, book, scoreProp, null);
+}
+
+// As getScore, for a prop whose lines' site codes processing has already looked up.
+export function scoreJoinedProp(prop: ScoringInput, book: string, codes: Int8Array): Scoring {
+  return memoisedScoring(prop, book, scoreProp, codes);
 }
 
 /*
