@@ -4,13 +4,16 @@
  * context (empty cache, nothing stored), against the sample server started with 100 and then with
  * 10,000 props on the same address, and prints the medians and their ratio against the target.
  *
+ * Then, in one page per size, what the user waits for while searching: the time from typing one
+ * letter in "Search Player" (an empty field before it) to the list showing the new result.
+ *
  *   npm run bench:ui
  */
 import { createServer } from "node:net";
 import path from "node:path";
 import { performance } from "node:perf_hooks";
 
-import { type Browser, chromium, devices } from "@playwright/test";
+import { type Browser, chromium, devices, type Page } from "@playwright/test";
 
 import { startServer } from "../server/app";
 import { findChromium } from "./chromium";
@@ -18,6 +21,7 @@ import { ensureWebExport, PROJECT_ROOT } from "./webExport";
 
 const SIZES = [100, 10_000] as const;
 const RUNS = 7;
+const SEARCH_RUNS = 15;
 const TARGET_RATIO = 1.5;
 const CARD = /, (More|Less) \d+$/;
 
@@ -46,6 +50,66 @@ async function timeFirstCard(browser: Browser, origin: string): Promise<number> 
   }
 }
 
+type TimedWindow = Window & { searchTiming?: Promise<number> };
+
+// Typing one letter in "Search Player" to the list showing the new result, timed in the page (its
+// own clock: the script's performance is not the page's) from the key's keydown to the first frame
+// after the top card changed. The field starts empty, with the unsearched list's top card shown.
+async function timeSearchLetter(page: Page, unsearchedTop: string): Promise<number> {
+  const field = page.getByLabel("Search Player");
+  await field.fill("");
+  await page.getByRole("button", { name: CARD }).first().and(page.getByRole("button", { name: unsearchedTop, exact: true })).waitFor();
+  // A common letter that the top card's player lacks: that card must leave the list, and the new
+  // list still fills the screen at both sizes, so both draw as many cards.
+  const player = unsearchedTop.split(",")[0].toLowerCase();
+  const letter = [..."eaonrilstu"].find((candidate) => !player.includes(candidate)) ?? "q";
+  await field.focus();
+  await page.evaluate(
+    ({ previous, pattern }) => {
+      const card = new RegExp(pattern);
+      (window as TimedWindow).searchTiming = new Promise<number>((resolve, reject) => {
+        let typedAt = 0;
+        const timeout = setTimeout(() => reject(new Error("the list did not change")), 30_000);
+        document.addEventListener("keydown", () => (typedAt = window.performance.now()), { capture: true, once: true });
+        const observer = new MutationObserver(() => {
+          if (typedAt === 0) return;
+          const top = [...document.querySelectorAll('[role="button"][aria-label]')]
+            .map((element) => element.getAttribute("aria-label") ?? "")
+            .find((label) => card.test(label));
+          if (top === previous) return;
+          observer.disconnect();
+          clearTimeout(timeout);
+          requestAnimationFrame(() => resolve(window.performance.now() - typedAt));
+        });
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+      });
+    },
+    { previous: unsearchedTop, pattern: CARD.source },
+  );
+  await page.keyboard.type(letter);
+  return page.evaluate(() => (window as TimedWindow).searchTiming ?? Promise.reject(new Error("no timing")));
+}
+
+// One page per size: the search row opened once, then one letter typed into an empty field per run.
+async function timeSearches(browser: Browser, origin: string): Promise<number[]> {
+  const context = await browser.newContext({ ...devices["Pixel 7"], baseURL: origin });
+  try {
+    const page = await context.newPage();
+    await page.goto("/");
+    const topCard = page.getByRole("button", { name: CARD }).first();
+    await topCard.waitFor({ state: "visible", timeout: 60_000 });
+    const unsearchedTop = (await topCard.getAttribute("aria-label")) ?? "";
+    await page.getByRole("button", { name: "Search", exact: true }).click();
+    // The first letter also warms the page's code paths; it is not counted.
+    await timeSearchLetter(page, unsearchedTop);
+    const times: number[] = [];
+    for (let run = 0; run < SEARCH_RUNS; run++) times.push(await timeSearchLetter(page, unsearchedTop));
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
 async function main(): Promise<void> {
   const port = await freePort();
   const origin = `http://localhost:${port}`;
@@ -53,6 +117,7 @@ async function main(): Promise<void> {
   await ensureWebExport({ outDir: distDir, origin, log: console.log });
   const browser = await chromium.launch({ executablePath: findChromium() });
   const medians: number[] = [];
+  const searchMedians: number[] = [];
   try {
     for (const propCount of SIZES) {
       const server = await startServer({ port, distDir, propCount, log: () => {} });
@@ -63,6 +128,9 @@ async function main(): Promise<void> {
         for (let run = 0; run < RUNS; run++) times.push(await timeFirstCard(browser, origin));
         medians.push(median(times));
         console.log(`${String(propCount).padStart(6)} props: first card after ${median(times).toFixed(0)} ms (median of ${RUNS}; ${times.map((time) => time.toFixed(0)).join(", ")})`);
+        const searches = await timeSearches(browser, origin);
+        searchMedians.push(median(searches));
+        console.log(`${String(propCount).padStart(6)} props: one letter typed to the new list after ${median(searches).toFixed(0)} ms (median of ${SEARCH_RUNS}; ${searches.map((time) => time.toFixed(0)).join(", ")})`);
       } finally {
         await server.close();
       }
@@ -70,10 +138,17 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
   }
-  const ratio = medians[1] / medians[0];
-  const met = ratio <= TARGET_RATIO;
-  console.log(`10,000 props / 100 props: ${ratio.toFixed(2)} (target at most ${TARGET_RATIO}): ${met ? "met" : "NOT met"}`);
-  if (!met) process.exitCode = 1;
+  let allMet = true;
+  for (const [figure, [small, large]] of [
+    ["first card", medians],
+    ["search letter", searchMedians],
+  ] as const) {
+    const ratio = large / small;
+    const met = ratio <= TARGET_RATIO;
+    allMet &&= met;
+    console.log(`${figure}, 10,000 props / 100 props: ${ratio.toFixed(2)} (target at most ${TARGET_RATIO}): ${met ? "met" : "NOT met"}`);
+  }
+  if (!allMet) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

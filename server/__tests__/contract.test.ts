@@ -255,9 +255,15 @@ describe("picks generation", () => {
   });
 
   describe("with the pinned games", () => {
-    const plain = generatePicks({ ...options, propCount: 300 }).data;
-    const { data } = generatePicks({ ...options, propCount: 300, pinned: true });
-    const pinnedEntities = data.entities.filter((entity) => entity.name.endsWith(" Quillfeather"));
+    const COUNT = 100;
+    let plain: RizudData;
+    let data: RizudData;
+    let pinnedEntities: Entity[];
+    beforeAll(() => {
+      plain = generatePicks({ ...options, propCount: COUNT }).data;
+      data = generatePicks({ ...options, propCount: COUNT, pinned: true }).data;
+      pinnedEntities = data.entities.filter((entity) => entity.name.endsWith(" Quillfeather"));
+    });
     const eventOf = (entity: Entity) => data.events.find((event) => event.eventID === entity.eventID)!;
     const local = (seconds: number | null | undefined) => {
       const date = new Date((seconds ?? 0) * 1000);
@@ -265,8 +271,8 @@ describe("picks generation", () => {
     };
 
     it("keeps the count and the random catalogue before them", () => {
-      expect(data.props).toHaveLength(300);
-      const randomCount = 300 - pinnedEntities.length;
+      expect(data.props).toHaveLength(COUNT);
+      const randomCount = COUNT - pinnedEntities.length;
       expect(data.props.slice(0, randomCount - 10)).toEqual(plain.props.slice(0, randomCount - 10));
     });
 

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen, within } from "@testing-library/react-native";
 import { useState } from "react";
+import { StyleSheet } from "react-native";
 import { makeMutable } from "react-native-reanimated";
 
 import { RizudBottomNav } from "@/components/RizudBottomNav";
-import type { BookKey } from "@/utils/books";
+import { type BookKey, bookDetails } from "@/utils/books";
 import type { Market, MarketID } from "@/utils/rizud";
 import { makeMarket } from "@/utils/rizud/fixtures";
 
@@ -79,6 +80,19 @@ describe("site chooser", () => {
     fireEvent.press(button("Underdog"));
     expect(state).toEqual({ book: "underdog", marketID: "BEST" });
     expect(button("Site: Underdog")).toBeOnTheScreen();
+  });
+
+  it("draws each label in its own site's colour and only the shown site's button in the shown palette", () => {
+    renderNav("BEST", "underdog");
+    fireEvent.press(button("Site: Underdog"));
+    const look = (name: string) => {
+      const { backgroundColor, borderColor } = StyleSheet.flatten(button(name).props.style);
+      const { color } = StyleSheet.flatten(within(button(name)).getByText(name).props.style);
+      return { backgroundColor, borderColor, color };
+    };
+    const underdog = bookDetails.underdog.colors.nav;
+    expect(look("Underdog")).toEqual({ backgroundColor: underdog.lightest, borderColor: underdog.light, color: underdog.dark });
+    expect(look("FanDuel")).toEqual({ backgroundColor: "#FFFFFF", borderColor: "#e7ecf3", color: bookDetails["fanduel-sb"].colors.nav.dark });
   });
 });
 
