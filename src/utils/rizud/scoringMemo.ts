@@ -11,45 +11,29 @@ type Entry = { book: string; prop: ScoringInput; scoring: Scoring };
  *
  * A memo keeps its entries in the order they were remembered, with their prop ids in a list
  * of their own. A refetch lists its props in the order of the reply before, so the entry at a
- * prop's own place in the pass before is tried first. Other props are looked up in an index of
- * the ids, built only once a prop is not found at its place: an open-addressing table of entry
- * positions, as a Map of a whole reply's ids costs more to build than a refetch may take, and
- * a reply never seen before misses on every one of its props.
+ * prop's own place in the pass before is tried first. Other props are looked up in a map of
+ * the ids, built only once a prop is not found at its place.
  */
-type Memo = { ids: PropID[]; entries: Entry[]; slots: Int32Array | null };
+// The first entry of each id, and for each entry the next one of the same id (-1: none).
+type Memo = { ids: PropID[]; entries: Entry[]; index: Map<PropID, number> | null; sameID: number[] };
 
-const createMemo = (): Memo => ({ ids: [], entries: [], slots: null });
+const createMemo = (): Memo => ({ ids: [], entries: [], index: null, sameID: [] });
 
 let current = createMemo();
 let previous: Memo | null = null;
 
-// Any well-spread number serves: a hash only picks where the search for an id starts.
-function hashID(id: PropID): number {
-  if (typeof id === "number") return Math.imul(id | 0, 0x9e3779b1) ^ Math.imul((id / 0x100000000) | 0, 0x85ebca6b);
-  let hash = 0x811c9dc5;
-  if (typeof id === "string") for (let i = 0; i < id.length; i++) hash = Math.imul(hash ^ id.charCodeAt(i), 0x01000193);
-  return hash;
-}
-
-// Slots hold an entry's position plus one (0 is empty), and at most half of them are taken.
-function placeInSlots(slots: Int32Array, id: PropID, position: number) {
-  const mask = slots.length - 1;
-  let slot = hashID(id) & mask;
-  while (slots[slot] !== 0) slot = (slot + 1) & mask;
-  slots[slot] = position + 1;
-}
-
-function buildSlots(ids: readonly PropID[]): Int32Array {
-  let size = 16;
-  while (size < ids.length * 2) size *= 2;
-  const slots = new Int32Array(size);
-  for (let position = 0; position < ids.length; position++) placeInSlots(slots, ids[position], position);
-  return slots;
-}
-
-function slotsOf(memo: Memo): Int32Array {
-  if (memo.slots === null) memo.slots = buildSlots(memo.ids);
-  return memo.slots;
+function indexOf(memo: Memo): Map<PropID, number> {
+  if (memo.index === null) {
+    const index = new Map<PropID, number>();
+    // From the last entry back, so that each id's chain runs in the order entries were taken in.
+    for (let position = memo.ids.length - 1; position >= 0; position--) {
+      const id = memo.ids[position];
+      memo.sameID[position] = index.get(id) ?? -1;
+      index.set(id, position);
+    }
+    memo.index = index;
+  }
+  return memo.index;
 }
 
 function isSameLine(a: BookLine, b: BookLine): boolean {
@@ -100,11 +84,8 @@ function find(memo: Memo, prop: ScoringInput, book: string, place: number): Entr
   const id = prop.propID;
   if (place >= 0 && place < memo.ids.length && memo.ids[place] === id && matches(memo, place, prop, book)) return memo.entries[place];
   if (memo.ids.length === 0) return undefined;
-  const slots = slotsOf(memo);
-  const mask = slots.length - 1;
-  for (let slot = hashID(id) & mask; slots[slot] !== 0; slot = (slot + 1) & mask) {
-    const position = slots[slot] - 1;
-    if (memo.ids[position] === id && matches(memo, position, prop, book)) return memo.entries[position];
+  for (let position = indexOf(memo).get(id) ?? -1; position !== -1; position = memo.sameID[position]) {
+    if (matches(memo, position, prop, book)) return memo.entries[position];
   }
   return undefined;
 }
@@ -113,9 +94,17 @@ export function rememberScoring({ prop, book, scoring }: { prop: ScoringInput; b
   const position = current.ids.length;
   current.ids.push(prop.propID);
   current.entries.push({ book, prop, scoring });
-  if (current.slots === null) return;
-  if (current.ids.length * 2 > current.slots.length) current.slots = buildSlots(current.ids);
-  else placeInSlots(current.slots, prop.propID, position);
+  current.sameID.push(-1);
+  if (current.index === null) return;
+  // Appended to the end of its id's chain, so that the first entry of an id is still found first.
+  const first = current.index.get(prop.propID);
+  if (first === undefined) {
+    current.index.set(prop.propID, position);
+    return;
+  }
+  let last = first;
+  while (current.sameID[last] !== -1) last = current.sameID[last];
+  current.sameID[last] = position;
 }
 
 // During a pass only the previous pass can know a prop: a reply holds each prop id once.
