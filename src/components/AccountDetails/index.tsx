@@ -5,7 +5,7 @@ import { Keyboard, ScrollView, type TextInput, View } from "react-native";
 import { AccountUnavailable } from "@/components/AccountUnavailable";
 import { FormButton } from "@/components/FormButton";
 import { FormField } from "@/components/FormField";
-import { MessageBanner, type MessageBannerType } from "@/components/MessageBanner";
+import { MessageBanner, useMessageBanner } from "@/components/MessageBanner";
 import { SelectBox } from "@/components/SelectBox";
 import { Text } from "@/components/Text";
 import { useUpdateAccount } from "@/hooks/useUpdateAccount";
@@ -36,9 +36,7 @@ function AccountDetailsForm({ profile }: { profile: UserProfile }) {
   const [email, setEmail] = useState(profile.email);
   // A profile without a state leaves the choice open rather than choosing the empty text.
   const [stateOrProvince, setStateOrProvince] = useState<string | undefined>(profile.stateOrProvince || undefined);
-  const [timer, setTimer] = useState(0);
-  const [type, setType] = useState<MessageBannerType>("");
-  const [message, setMessage] = useState("");
+  const { banner, showBanner } = useMessageBanner();
   const lastNameField = useRef<TextInput>(null);
   const emailField = useRef<TextInput>(null);
   const { isLoading, attemptUpdateAccount } = useUpdateAccount({ firstName, lastName, email, stateOrProvince });
@@ -48,13 +46,9 @@ function AccountDetailsForm({ profile }: { profile: UserProfile }) {
     queryClient.removeQueries({ queryKey: QUERY_KEYS.updateAccount, exact: true });
     const outcome = await attemptUpdateAccount();
     if (outcome.isSuccess) {
-      setTimer(SUCCESS_MS);
-      setType("success");
-      setMessage("Your information has been updated!");
+      showBanner("success", "Your information has been updated!", SUCCESS_MS);
     } else {
-      setTimer(FAILURE_MS);
-      setType("error");
-      setMessage(bannerText(outcome.error));
+      showBanner("error", bannerText(outcome.error), FAILURE_MS);
     }
   };
 
@@ -115,13 +109,7 @@ function AccountDetailsForm({ profile }: { profile: UserProfile }) {
         </View>
         <View style={tw`mt-2`}>
           <MessageBanner
-            lengthOfTimer={type === "success" ? SUCCESS_MS : FAILURE_MS}
-            timer={timer}
-            setTimer={setTimer}
-            type={type}
-            setType={setType}
-            message={message}
-            setMessage={setMessage}
+            {...banner}
           />
         </View>
       </View>

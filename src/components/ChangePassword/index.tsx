@@ -6,7 +6,7 @@ import { Keyboard, Pressable, ScrollView, type TextInput, View } from "react-nat
 import { AccountUnavailable } from "@/components/AccountUnavailable";
 import { FormButton } from "@/components/FormButton";
 import { FormField } from "@/components/FormField";
-import { MessageBanner, type MessageBannerType } from "@/components/MessageBanner";
+import { MessageBanner, useMessageBanner } from "@/components/MessageBanner";
 import { PasswordInput } from "@/components/PasswordInput";
 import { Text } from "@/components/Text";
 import { useChangePassword } from "@/hooks/useChangePassword";
@@ -24,9 +24,7 @@ function ChangePasswordForm() {
   const [currentPassword, setCurrentPassword] = useState("");
   const [newPassword, setNewPassword] = useState("");
   const [confirmPassword, setConfirmPassword] = useState("");
-  const [timer, setTimer] = useState(0);
-  const [type, setType] = useState<MessageBannerType>("");
-  const [message, setMessage] = useState("");
+  const { banner, showBanner } = useMessageBanner();
   const newField = useRef<TextInput>(null);
   const confirmField = useRef<TextInput>(null);
   const { isLoading, attemptChangePassword } = useChangePassword({ currentPassword, newPassword, confirmPassword });
@@ -37,13 +35,9 @@ function ChangePasswordForm() {
     queryClient.removeQueries({ queryKey: QUERY_KEYS.changePassword, exact: true });
     const outcome = await attemptChangePassword();
     if (outcome.isSuccess) {
-      setTimer(SUCCESS_MS);
-      setType("success");
-      setMessage("Your password has been updated!");
+      showBanner("success", "Your password has been updated!", SUCCESS_MS);
     } else {
-      setTimer(FAILURE_MS);
-      setType("error");
-      setMessage(bannerText(outcome.error));
+      showBanner("error", bannerText(outcome.error), FAILURE_MS);
     }
   };
 
@@ -100,13 +94,7 @@ function ChangePasswordForm() {
           </Text>
         </Pressable>
         <MessageBanner
-          lengthOfTimer={type === "success" ? SUCCESS_MS : FAILURE_MS}
-          timer={timer}
-          setTimer={setTimer}
-          type={type}
-          setType={setType}
-          message={message}
-          setMessage={setMessage}
+          {...banner}
         />
       </View>
     </ScrollView>

@@ -6,7 +6,7 @@ import { ScrollView, type TextInput, View } from "react-native";
 import { FormButton } from "@/components/FormButton";
 import { FormField } from "@/components/FormField";
 import { FormLoader } from "@/components/FormLoader";
-import { MessageBanner, type MessageBannerType } from "@/components/MessageBanner";
+import { MessageBanner, useMessageBanner } from "@/components/MessageBanner";
 import { PasswordInput } from "@/components/PasswordInput";
 import { SelectBox } from "@/components/SelectBox";
 import { Text } from "@/components/Text";
@@ -25,9 +25,7 @@ export function CreateAccount() {
   const [email, setEmail] = useState("");
   const [username, setUsername] = useState("");
   const [password, setPassword] = useState("");
-  const [timer, setTimer] = useState(0);
-  const [type, setType] = useState<MessageBannerType>("");
-  const [message, setMessage] = useState("");
+  const { banner, showBanner } = useMessageBanner();
   const emailField = useRef<TextInput>(null);
   const usernameField = useRef<TextInput>(null);
   const passwordField = useRef<TextInput>(null);
@@ -40,9 +38,7 @@ export function CreateAccount() {
       router.dismissTo("/");
       return;
     }
-    setTimer(BANNER_MS);
-    setType("error");
-    setMessage(bannerText(outcome.error));
+    showBanner("error", bannerText(outcome.error), BANNER_MS);
   };
 
   if (isLoading) return <FormLoader caption="Creating Account..." />;
@@ -106,13 +102,7 @@ export function CreateAccount() {
           />
           <FormButton label="Create Account" onPress={triggerCreateAccount} classes="h-[50px] bg-[#10b981]" />
           <MessageBanner
-            lengthOfTimer={BANNER_MS}
-            timer={timer}
-            setTimer={setTimer}
-            type={type}
-            setType={setType}
-            message={message}
-            setMessage={setMessage}
+            {...banner}
           />
         </View>
       </ScrollView>

@@ -6,7 +6,7 @@ import { ScrollView, View } from "react-native";
 import { AccountUnavailable } from "@/components/AccountUnavailable";
 import { FormButton } from "@/components/FormButton";
 import { FormLoader } from "@/components/FormLoader";
-import { MessageBanner, type MessageBannerType } from "@/components/MessageBanner";
+import { MessageBanner, useMessageBanner } from "@/components/MessageBanner";
 import { Text } from "@/components/Text";
 import { useDeleteAccount } from "@/hooks/useDeleteAccount";
 import tw from "@/lib/tw";
@@ -84,9 +84,7 @@ export function DeleteAccount() {
   const logUserOut = useUserStore((state) => state.logUserOut);
   const [confirming, setConfirming] = useState(false);
   const [requested, setRequested] = useState(false);
-  const [timer, setTimer] = useState(0);
-  const [type, setType] = useState<MessageBannerType>("");
-  const [message, setMessage] = useState("");
+  const { banner, showBanner } = useMessageBanner();
   const { isLoading, attemptDeleteAccount } = useDeleteAccount();
 
   // Only a request the server took ends with a log-out; after a failure the user stays signed in
@@ -95,9 +93,7 @@ export function DeleteAccount() {
     queryClient.removeQueries({ queryKey: QUERY_KEYS.deleteAccount, exact: true });
     const outcome = await attemptDeleteAccount();
     if (!outcome.isSuccess) {
-      setTimer(BANNER_MS);
-      setType("error");
-      setMessage(bannerText(outcome.error));
+      showBanner("error", bannerText(outcome.error), BANNER_MS);
       return;
     }
     setRequested(true);
@@ -130,13 +126,7 @@ export function DeleteAccount() {
     <ScrollView style={tw`flex-1 bg-slate-50`} contentContainerStyle={tw`w-full max-w-[768px] self-center gap-4 px-5 py-6`}>
       {content}
       <MessageBanner
-        lengthOfTimer={BANNER_MS}
-        timer={timer}
-        setTimer={setTimer}
-        type={type}
-        setType={setType}
-        message={message}
-        setMessage={setMessage}
+        {...banner}
       />
     </ScrollView>
   );

@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, TextInput, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { FormButton } from "@/components/FormButton";
-import { MessageBanner, type MessageBannerType } from "@/components/MessageBanner";
+import { MessageBanner, useMessageBanner } from "@/components/MessageBanner";
 import { getFontFamily, Text } from "@/components/Text";
 import { type FeedbackCategory, useFeedback } from "@/hooks/useFeedback";
 import tw from "@/lib/tw";
@@ -55,9 +55,7 @@ export function FeedbackForm({ variant }: { variant: FeedbackFormVariant }) {
   const queryClient = useQueryClient();
   const [email, setEmail] = useState("");
   const [comment, setComment] = useState("");
-  const [timer, setTimer] = useState(0);
-  const [type, setType] = useState<MessageBannerType>("");
-  const [message, setMessage] = useState("");
+  const { banner, showBanner } = useMessageBanner();
   const commentField = useRef<TextInput>(null);
   const { isFetching, attemptFeedback } = useFeedback({ categoryID: variant.categoryID, email, comment });
 
@@ -69,13 +67,9 @@ export function FeedbackForm({ variant }: { variant: FeedbackFormVariant }) {
     if (outcome.isSuccess) {
       setEmail("");
       setComment("");
-      setType("success");
-      setMessage(variant.success);
-      setTimer(SUCCESS_MS);
+      showBanner("success", variant.success, SUCCESS_MS);
     } else {
-      setType("error");
-      setMessage(bannerText(outcome.error));
-      setTimer(FAILURE_MS);
+      showBanner("error", bannerText(outcome.error), FAILURE_MS);
     }
   };
 
@@ -129,14 +123,8 @@ export function FeedbackForm({ variant }: { variant: FeedbackFormVariant }) {
           />
         </View>
         <MessageBanner
-          lengthOfTimer={type === "success" ? SUCCESS_MS : FAILURE_MS}
-          timer={timer}
-          setTimer={setTimer}
-          type={type}
-          setType={setType}
-          message={message}
-          setMessage={setMessage}
-          navigateBack={type === "success"}
+          {...banner}
+          navigateBack={banner.type === "success"}
         />
       </ScrollView>
     </SafeAreaView>

@@ -5,7 +5,7 @@ import { View } from "react-native";
 import { FormButton } from "@/components/FormButton";
 import { FormField } from "@/components/FormField";
 import { FormLoader } from "@/components/FormLoader";
-import { MessageBanner, type MessageBannerType } from "@/components/MessageBanner";
+import { MessageBanner, useMessageBanner } from "@/components/MessageBanner";
 import { ModalHeader } from "@/components/ModalHeader";
 import { Text } from "@/components/Text";
 import { ZorvantaLogo } from "@/components/ZorvantaLogo";
@@ -20,9 +20,7 @@ const FAILURE_MS = 5000;
 export function ForgotPassword() {
   const queryClient = useQueryClient();
   const [email, setEmail] = useState("");
-  const [timer, setTimer] = useState(0);
-  const [type, setType] = useState<MessageBannerType>("");
-  const [message, setMessage] = useState("");
+  const { banner, showBanner } = useMessageBanner();
   const { isLoading, attemptForgotPassword } = useForgotPassowrd({ email });
 
   const triggerForgotPassword = async () => {
@@ -30,27 +28,22 @@ export function ForgotPassword() {
     queryClient.removeQueries({ queryKey: QUERY_KEYS.forgotPassword, exact: true });
     const outcome = await attemptForgotPassword();
     if (outcome.isSuccess) {
-      setTimer(SUCCESS_MS);
-      setType("success");
-      setMessage("Email Sent!");
+      showBanner("success", "Email Sent!", SUCCESS_MS);
     } else {
-      setTimer(FAILURE_MS);
-      setType("error");
-      setMessage(bannerText(outcome.error));
+      showBanner("error", bannerText(outcome.error), FAILURE_MS);
     }
   };
 
   if (isLoading) return <FormLoader caption="Sending Email..." />;
 
-  const banner = { timer, setTimer, type, setType, message, setMessage };
   return (
     <View style={tw`flex-1 items-center bg-slate-50 pt-12`}>
       <ModalHeader />
       <ZorvantaLogo size={180} />
       <View style={tw`mt-6 w-4/5 max-w-[400px] gap-3`}>
-        {type === "success" ? (
+        {banner.type === "success" ? (
           // Goes back to the screen that opened this one once its time is up.
-          <MessageBanner {...banner} lengthOfTimer={SUCCESS_MS} navigateBack />
+          <MessageBanner {...banner} navigateBack />
         ) : (
           <>
             <FormField
@@ -65,7 +58,7 @@ export function ForgotPassword() {
               onSubmitEditing={triggerForgotPassword}
             />
             <FormButton label="Reset Password" onPress={triggerForgotPassword} />
-            <MessageBanner {...banner} lengthOfTimer={FAILURE_MS} />
+            <MessageBanner {...banner} />
           </>
         )}
       </View>

@@ -5,7 +5,7 @@ import { Pressable, type TextInput, View } from "react-native";
 import { FormButton } from "@/components/FormButton";
 import { FormField } from "@/components/FormField";
 import { FormLoader } from "@/components/FormLoader";
-import { MessageBanner, type MessageBannerType } from "@/components/MessageBanner";
+import { MessageBanner, useMessageBanner } from "@/components/MessageBanner";
 import { ModalHeader } from "@/components/ModalHeader";
 import { Text } from "@/components/Text";
 import { ZorvantaLogo } from "@/components/ZorvantaLogo";
@@ -19,9 +19,7 @@ export function Login() {
   const router = useRouter();
   const [username, setUsername] = useState("");
   const [password, setPassword] = useState("");
-  const [timer, setTimer] = useState(0);
-  const [type, setType] = useState<MessageBannerType>("");
-  const [message, setMessage] = useState("");
+  const { banner, showBanner } = useMessageBanner();
   const passwordField = useRef<TextInput>(null);
   const { isLoading, attemptLogin } = useLogin({ username, password });
 
@@ -29,9 +27,7 @@ export function Login() {
   const triggerLogin = async () => {
     const outcome = await attemptLogin();
     if (outcome.isError) {
-      setTimer(BANNER_MS);
-      setType("error");
-      setMessage(bannerText(outcome.error));
+      showBanner("error", bannerText(outcome.error), BANNER_MS);
     }
   };
 
@@ -69,13 +65,7 @@ export function Login() {
         />
         <FormButton label="Log In" onPress={triggerLogin} />
         <MessageBanner
-          lengthOfTimer={BANNER_MS}
-          timer={timer}
-          setTimer={setTimer}
-          type={type}
-          setType={setType}
-          message={message}
-          setMessage={setMessage}
+          {...banner}
         />
         <Pressable accessibilityRole="link" onPress={() => router.navigate("/forgot-password")} style={tw`items-center py-2`}>
           <Text font="semibold" style={tw`text-[14px] text-brand`}>

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from "react";
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from "react";
 import { type LayoutChangeEvent, View } from "react-native";
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
@@ -20,6 +20,24 @@ export type MessageBannerProps = {
   setMessage: (message: string) => void;
   navigateBack?: boolean;
 };
+
+export type MessageBannerState = Omit<MessageBannerProps, "navigateBack">;
+
+// The state every screen with a banner keeps: show a message for a given time, then let the banner
+// count it down and clear it.
+export function useMessageBanner(): { banner: MessageBannerState; showBanner: (type: "success" | "error", message: string, lengthOfTimer: number) => void } {
+  const [lengthOfTimer, setLengthOfTimer] = useState(0);
+  const [timer, setTimer] = useState(0);
+  const [type, setType] = useState<MessageBannerType>("");
+  const [message, setMessage] = useState("");
+  const showBanner = useCallback((nextType: "success" | "error", nextMessage: string, length: number) => {
+    setType(nextType);
+    setMessage(nextMessage);
+    setLengthOfTimer(length);
+    setTimer(length);
+  }, []);
+  return { banner: { lengthOfTimer, timer, setTimer, type, setType, message, setMessage }, showBanner };
+}
 
 const LOOKS = {
   success: { box: "bg-emerald-50 border-emerald-500", text: "text-emerald-800", bar: "bg-emerald-700" },

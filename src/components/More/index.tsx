@@ -5,7 +5,7 @@ import { ScrollView, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { AccountBox } from "@/components/AccountBox";
-import { MessageBanner, type MessageBannerType } from "@/components/MessageBanner";
+import { MessageBanner, useMessageBanner } from "@/components/MessageBanner";
 import { MoreMenuItem } from "@/components/MoreMenuItem";
 import { openAppSettings } from "@/lib/systemSettings";
 import tw from "@/lib/tw";
@@ -37,9 +37,7 @@ export function More() {
   const setPushToken = useNotificationStore((state) => state.setPushToken);
 
   const [isLoggingOut, setIsLoggingOut] = useState(false);
-  const [timer, setTimer] = useState(0);
-  const [type, setType] = useState<MessageBannerType>("");
-  const [message, setMessage] = useState("");
+  const { banner, showBanner } = useMessageBanner();
   const scrollView = useRef<ScrollView>(null);
 
   const canPrompt = canPromptForNotifications(permissionStatus, canAskForPermission);
@@ -54,9 +52,7 @@ export function More() {
     try {
       await openAppSettings();
     } catch {
-      setType("error");
-      setMessage(NOTIFICATION_SETTINGS_FAILURE);
-      setTimer(BANNER_MS);
+      showBanner("error", NOTIFICATION_SETTINGS_FAILURE, BANNER_MS);
     }
   }
 
@@ -88,15 +84,9 @@ export function More() {
             <MoreMenuItem key={row.key} name={row.label} onPress={() => onRowPress(row.key)} />
           ))}
         </View>
-        <View style={timer > 0 ? tw`mx-4 mt-4` : undefined}>
+        <View style={banner.timer > 0 ? tw`mx-4 mt-4` : undefined}>
           <MessageBanner
-            lengthOfTimer={BANNER_MS}
-            timer={timer}
-            setTimer={setTimer}
-            type={type}
-            setType={setType}
-            message={message}
-            setMessage={setMessage}
+            {...banner}
           />
         </View>
       </ScrollView>
