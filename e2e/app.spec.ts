@@ -38,8 +38,8 @@ test.describe("tabs", () => {
 // Each route opened by its address shows its own screen: its header title, or a text of its own.
 const ROUTES: [route: string, name: string][] = [
   ["/more", "More"],
-  ["/player?book=underdog&marketID=BEST", "Player"],
-  ["/rizud-explainer", "How Rizud Works"],
+  ["/player?book=underdog&marketID=BEST", "Player information is temporarily unavailable"],
+  ["/rizud-explainer", "How Our Rizud Work"],
   ["/login", "Forgot Password?"],
   ["/create-account", "Create A Zorvanta Account"],
   ["/forgot-password", "Reset Password"],

@@ -217,7 +217,8 @@ test.describe("the Best Rizud tab", () => {
     );
     const name = withPhoto.entities[0].name;
     await page.mouse.wheel(0, -20_000);
-    const shown = await scrollToCard(page, name);
+    // The player may have more than one card on screen; the market names the one meant.
+    const shown = await scrollToCard(page, name, withPhoto.marketName);
     await expect(shown.getByRole("img", { name: `Photo of ${name}` })).toBeVisible();
     forgiveBrokenPhoto(appErrors);
   });

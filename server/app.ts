@@ -100,13 +100,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   let anchor: Date | null = null;
   let withEdgeCases = false;
   let pinned = false;
+  let showcase = false;
   let origin = "";
   let picks: Picks | null = null;
   let picksJSON = "";
   const now = () => anchor ?? new Date();
 
   function regenerate(): void {
-    picks = generatePicks({ seed, propCount, now: now(), assetOrigin: origin, pinned });
+    picks = generatePicks({ seed, propCount, now: now(), assetOrigin: origin, pinned, showcase });
     if (withEdgeCases) picks = { ...picks, data: addEdgeCases(picks.data, origin) };
     picksJSON = JSON.stringify(picks.data);
   }
@@ -167,8 +168,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       if ((nowText !== null && !/^[0-9]{1,15}$/.test(nowText)) || (propsText !== null && !/^[1-9][0-9]{0,5}$/.test(propsText))) {
         return sendJSON(res, 400, { error: "now must be milliseconds since the epoch and props a positive count" });
       }
+      const showcaseText = params.get("showcase");
       if (pinnedText !== null && pinnedText !== "yes") return sendJSON(res, 400, { error: "pinned must be yes when given" });
+      if (showcaseText !== null && showcaseText !== "yes") return sendJSON(res, 400, { error: "showcase must be yes when given" });
       pinned = pinnedText === "yes";
+      showcase = showcaseText === "yes";
       faults.clear();
       requestCounts.clear();
       anchor = nowText === null ? null : new Date(Number(nowText));
@@ -195,6 +199,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const name = photo ? picks?.players.get(photo[1]) : undefined;
     const svg = logo ? teamLogoSvg(logo[1], logo[2]) : name !== undefined ? playerPhotoSvg(name) : null;
     if (svg === null) return false;
+    if (photo && faults.take("photos")) {
+      sendText(res, 404, "text/plain; charset=utf-8", "Not found");
+      return true;
+    }
     sendText(res, 200, "image/svg+xml", svg, "public, max-age=86400");
     return true;
   }

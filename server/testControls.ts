@@ -1,17 +1,19 @@
 import type { RizudData } from "@/utils/rizud/types";
 
-export type FaultTarget = "picks" | "helpCenter" | "login" | "deleteAccount";
+export type FaultTarget = "picks" | "helpCenter" | "login" | "deleteAccount" | "photos";
 export type FaultKind = "status" | "not-json" | "broken-join" | "slow" | "code";
 export type BrokenJoin = "market" | "entity" | "event";
 
 export type Fault = { kind: FaultKind; remaining: number; delayMs: number; join: BrokenJoin };
 
-const TARGETS: readonly FaultTarget[] = ["picks", "helpCenter", "login", "deleteAccount"];
+const TARGETS: readonly FaultTarget[] = ["picks", "helpCenter", "login", "deleteAccount", "photos"];
 const KINDS: Readonly<Record<FaultTarget, readonly FaultKind[]>> = {
   picks: ["status", "not-json", "broken-join", "slow"],
   helpCenter: ["status", "not-json", "code", "slow"],
   login: ["status", "not-json", "slow"],
   deleteAccount: ["status", "code", "slow"],
+  // A player photo that is not found.
+  photos: ["status"],
 };
 const JOINS: readonly BrokenJoin[] = ["market", "entity", "event"];
 const MAX_DELAY_MS = 60_000;

@@ -13,6 +13,7 @@ import {
   SPORTS,
   type SportSpec,
 } from "./catalog";
+import { SHOWCASE, SHOWCASE_PROPS } from "./showcase";
 
 export type PicksOptions = {
   seed: number;
@@ -23,6 +24,8 @@ export type PicksOptions = {
   assetOrigin: string;
   // Replace the catalogue's last props by the pinned games (tests ask for them).
   pinned?: boolean;
+  // End the catalogue with the showcase player instead (the player screen's tests ask for him).
+  showcase?: boolean;
 };
 
 export type Picks = {
@@ -313,6 +316,47 @@ function addPinnedGames(builder: Builder): void {
   builder.random = random;
 }
 
+// The showcase's props are fixed, not drawn, and take the catalogue's next ids like any other.
+function addShowcase(builder: Builder): void {
+  const spec = SPORTS.find((candidate) => candidate.sport === "NBA");
+  if (!spec) return;
+  const eventID = 3001 + builder.events.length;
+  const endOfDay = new Date(builder.options.now);
+  endOfDay.setHours(23, 59, 0, 0);
+  const start = Math.min(builder.options.now.getTime() + SHOWCASE.startsIn * 60_000, endOfDay.getTime());
+  builder.events.push({
+    eventID,
+    gameID: 880000 + eventID,
+    eventTime: Math.floor(start / 1000),
+    homeTeam: SHOWCASE.team,
+    awayTeam: SHOWCASE.opponent,
+  });
+  const entityID = 20001 + builder.entities.length;
+  builder.entities.push({
+    entityID,
+    eventID,
+    name: SHOWCASE.name,
+    sport: spec.sport,
+    pos: "SF",
+    team: SHOWCASE.team,
+    photo: `${builder.options.assetOrigin}${PHOTO_PATH}/${entityID}.svg`,
+  });
+  builder.players.set(String(entityID), SHOWCASE.name);
+  builder.teamsInUse.get(spec.sport)?.add(SHOWCASE.team);
+  for (const { marketName, projection, lines, hitRates } of SHOWCASE_PROPS) {
+    const market = spec.markets.find((candidate) => candidate.marketName === marketName && candidate.category === "Game");
+    if (!market) continue;
+    builder.props.push({
+      propID: 100001 + builder.props.length,
+      marketID: marketID(builder, spec, market),
+      entities: [entityID],
+      lines: lines.map((line) => ({ ...line })),
+      projection,
+      hitRates: hitRates.map((record) => ({ ...record })),
+    });
+  }
+}
+
 function buildLogos(builder: Builder): TeamLogos {
   const logos: TeamLogos = {};
   for (const [sport, teams] of builder.teamsInUse) {
@@ -344,12 +388,15 @@ export function generatePicks(options: PicksOptions): Picks {
   };
   const schedule = SPORTS.flatMap((spec) => Array.from({ length: spec.weight }, () => spec));
   const pinned = options.pinned === true && options.propCount >= PINNED_PROPS;
-  const randomCount = pinned ? options.propCount - PINNED_PROPS : options.propCount;
+  const fixedBefore = pinned ? PINNED_PROPS : 0;
+  const showcase = options.showcase === true && options.propCount >= fixedBefore + SHOWCASE_PROPS.length;
+  const randomCount = options.propCount - fixedBefore - (showcase ? SHOWCASE_PROPS.length : 0);
   // The two cycles have coprime lengths, so every sport gets games on every day.
   for (let game = 0; builder.props.length < randomCount; game++) {
     addGame(builder, schedule[game % schedule.length], DAY_SLOTS[game % DAY_SLOTS.length], randomCount);
   }
   if (pinned) addPinnedGames(builder);
+  if (showcase) addShowcase(builder);
   const { events, entities, markets, props } = builder;
   return { data: { events, entities, markets, props, logos: buildLogos(builder) }, players: builder.players };
 }

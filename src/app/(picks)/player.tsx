@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from "@/components/ScreenPlaceholder";
+import { Player } from "@/components/Player";
 
 export default function PlayerScreen() {
-  return <ScreenPlaceholder name="Player" />;
+  return <Player />;
 }

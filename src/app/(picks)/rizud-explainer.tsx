@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from "@/components/ScreenPlaceholder";
+import { RizudExplanation } from "@/components/RizudExplanation";
 
 export default function RizudExplainerScreen() {
-  return <ScreenPlaceholder name="How Rizud Works" />;
+  return <RizudExplanation />;
 }

@@ -1,0 +1,161 @@
+import type { BookKey } from "@/utils/books";
+import { makeLine, makeProp, makeScoring } from "@/utils/rizud/fixtures";
+
+import {
+  formatPrice,
+  getFactorWeight,
+  getLineCells,
+  getOtherPickemSites,
+  getProjectionView,
+  getPropbooksDescription,
+  getPropbooksRows,
+  getSportsbooksRows,
+  rateLine,
+  rateLines,
+} from "../factorViews";
+
+describe("the pick'em sites view", () => {
+  const prop = makeProp({
+    book: "prizepicks",
+    lines: [
+      makeLine("prizepicks", 20.5),
+      makeLine("underdog", 21.5),
+      makeLine("pick6", 20.5),
+      makeLine("fanduel-sb", 20.5, { over: -110, under: -110 }),
+      makeLine("sleeper", 19.5, { over: -120, under: 100 }),
+      makeLine("underdog", 22.5),
+    ],
+  });
+
+  it("lists the other comparable pick'em sites once each, in the order of the lines", () => {
+    expect(getOtherPickemSites(prop)).toEqual(["underdog", "sleeper"]);
+    expect(getPropbooksDescription(getOtherPickemSites(prop))).toBe(
+      "Comparing lines + implied probabilites on Underdog and Sleeper.",
+    );
+  });
+
+  it.each([
+    [["underdog"], "Comparing lines + implied probabilites on Underdog."],
+    [["underdog", "sleeper", "prizepicks"], "Comparing lines + implied probabilites on Underdog, Sleeper, and PrizeRizud."],
+  ] as [BookKey[], string][])("describes %p", (sites, text) => {
+    expect(getPropbooksDescription(sites)).toBe(text);
+  });
+
+  it("shows the lines of those sites only, smallest line first", () => {
+    expect(getPropbooksRows(prop).map((line) => [line.book, line.line])).toEqual([
+      ["sleeper", 19.5],
+      ["underdog", 21.5],
+      ["underdog", 22.5],
+    ]);
+  });
+
+  it("has no rows without another comparable pick'em site", () => {
+    expect(getPropbooksRows(makeProp({ lines: [makeLine("prizepicks", 2), makeLine("pick6", 2), makeLine("rtsports", 2)] }))).toEqual([]);
+  });
+});
+
+describe("rating lines", () => {
+  it.each([
+    // under, over, probability
+    [95, 105, -51],
+    [-110, -110, 50],
+    [null, -150, 50],
+    [-150, null, 50],
+    [130, -150, 58],
+    [-150, 130, -58],
+  ])("under %p and over %p rate %p", (under, over, probability) => {
+    expect(rateLine(makeLine("fanduel-sb", 20.5, { over, under })).probability).toBe(probability);
+  });
+
+  it("orders one line value from the strongest Less to the strongest More", () => {
+    const lines = [
+      makeLine("underdog", 24.5, { over: -120, under: 100 }),
+      makeLine("sleeper", 24.5, { over: 120, under: -150 }),
+      makeLine("fanduel-sb", 24.5),
+      makeLine("draftkings-sb", 23.5, { over: -300, under: 250 }),
+      makeLine("betmgm-sb", 24.5, { over: 100, under: -110 }),
+    ];
+    expect(rateLines(lines).map((line) => [line.book, line.probability])).toEqual([
+      ["draftkings-sb", 72],
+      ["sleeper", -57],
+      ["betmgm-sb", -51],
+      ["fanduel-sb", 50],
+      ["underdog", 52],
+    ]);
+  });
+});
+
+describe("a line's two cells", () => {
+  it("under +95 / over +105 favours Less at 51%", () => {
+    const cells = getLineCells(rateLine(makeLine("sleeper", 24.5, { over: 105, under: 95 })), false);
+    expect(cells).toEqual({
+      side: "Less",
+      more: { text: "49%", look: "unfavoured" },
+      less: { text: "51%", look: "favoured" },
+    });
+  });
+
+  it.each([
+    ["-110 / -110", -110, -110],
+    ["a missing price", -110, null],
+  ])("%s is even and dimmed on both sides", (_name, over, under) => {
+    const cells = getLineCells(rateLine(makeLine("sleeper", 24.5, { over, under })), false);
+    expect(cells).toEqual({ side: "Even", more: { text: "50%", look: "even" }, less: { text: "50%", look: "even" } });
+  });
+
+  it("shows the prices instead, with a plus on positive ones", () => {
+    const cells = getLineCells(rateLine(makeLine("fanduel-sb", 24.5, { over: 120, under: -150 })), true);
+    expect([cells.more.text, cells.less.text]).toEqual(["+120", "-150"]);
+    expect(getLineCells(rateLine(makeLine("fanduel-sb", 1, { over: -110, under: null })), true).less.text).toBe("-");
+  });
+
+  it.each([
+    [120, "+120"],
+    [-150, "-150"],
+    [100, "+100"],
+    [null, "-"],
+  ])("the price %p prints %p", (price, text) => {
+    expect(formatPrice(price)).toBe(text);
+  });
+});
+
+describe("the sportsbooks view", () => {
+  it("lists the sportsbook lines but not the site's own", () => {
+    const prop = makeProp({
+      book: "prizepicks",
+      lines: [makeLine("prizepicks", 5), makeLine("betrivers-sb", 5.5), makeLine("underdog", 5), makeLine("fanduel-sb", 4.5)],
+    });
+    expect(getSportsbooksRows(prop).map((line) => line.book)).toEqual(["fanduel-sb", "betrivers-sb"]);
+    expect(getSportsbooksRows(makeProp({ lines: [makeLine("prizepicks", 5), makeLine("underdog", 5)] }))).toEqual([]);
+  });
+});
+
+describe("the projection view", () => {
+  it.each([
+    [24.5, 22.5, "24.50", "up", "2.00"],
+    [24.5, 24.5, "24.50", "even", "EVEN"],
+    [24.5, 26, "24.50", "down", "1.50"],
+    [0, 1.5, "0.00", "down", "1.50"],
+    [22.456, 20.5, "22.46", "up", "1.96"],
+  ])("projection %p against a line of %p: %p, %p %p", (projection, line, shown, direction, text) => {
+    const view = getProjectionView(makeProp({ projection, lines: [makeLine("prizepicks", line)] }));
+    expect(view).toEqual({ projection: shown, difference: { direction, text } });
+  });
+
+  it.each([
+    ["no line at the site", [makeLine("underdog", 20.5)]],
+    ["a line of 0", [makeLine("prizepicks", 0)]],
+  ])("shows no difference with %s", (_name, lines) => {
+    expect(getProjectionView(makeProp({ projection: 21.5, lines }))).toEqual({ projection: "21.50", difference: null });
+  });
+
+  it("shows nothing without a projection", () => {
+    expect(getProjectionView(makeProp({ projection: null }))).toBeNull();
+  });
+});
+
+it("a view's weight is its factor's, or 0", () => {
+  const prop = makeProp({ scoring: makeScoring(10, [{ factor: "hitRate", name: "Hit Rate", score: 10, weight: 35, hasData: true }]) });
+  expect(getFactorWeight(prop, "hitRate")).toBe(35);
+  expect(getFactorWeight(prop, "zorvanta")).toBe(0);
+});

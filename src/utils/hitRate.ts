@@ -1,0 +1,83 @@
+import { roundNumber } from "@/utils/formatters";
+import { calculateWeightedHitRate, type Prop } from "@/utils/rizud";
+import { findHitRateRecord, findSiteLine, MAX_OUTCOMES, readOutcomes, readRecentText } from "@/utils/rizud/lines";
+
+export type HeatMapStyle = { border: string; background: string; text: string };
+
+// Upper bounds, exclusive, of the bands below 50; 50 itself, and what lies above, follow.
+const BANDS: readonly (readonly [below: number, style: HeatMapStyle])[] = [
+  [10, { border: "#E11D48", background: "#F43F5E", text: "#FFFFFF" }],
+  [20, { border: "#F43F5E", background: "#FB7185", text: "#FFFFFF" }],
+  [30, { border: "#FDA4AF", background: "#FECDD3", text: "#9F1239" }],
+  [40, { border: "#fedada", background: "#FFE4E6", text: "#9F1239" }],
+  [50, { border: "#FFE4E6", background: "#FFF1F2", text: "#9F1239" }],
+];
+const EVEN_BAND: HeatMapStyle = { border: "#CBD5E1", background: "#e7ecf3", text: "#64748B" };
+const UPPER_BANDS: readonly (readonly [below: number, style: HeatMapStyle])[] = [
+  [60, { border: "#DEECFC", background: "#e7f2fd", text: "#0E54A4" }],
+  [70, { border: "#cce1fa", background: "#DEECFC", text: "#0E54A4" }],
+  [80, { border: "#8EBEF5", background: "#B9D7F9", text: "#0E54A4" }],
+  [90, { border: "#126CD3", background: "#519BF0", text: "#FFFFFF" }],
+];
+const TOP_BAND: HeatMapStyle = { border: "#1060BC", background: "#126CD3", text: "#FFFFFF" };
+// Anything outside 0 to 100, not-a-number included, is drawn like a slight lean to More.
+const OUT_OF_RANGE_BAND = UPPER_BANDS[0][1];
+
+export function getHitRateHeatMapStyle(value: number): HeatMapStyle {
+  if (!(value >= 0 && value <= 100)) return OUT_OF_RANGE_BAND;
+  if (value === 50) return EVEN_BAND;
+  const bands = value < 50 ? BANDS : UPPER_BANDS;
+  for (const [below, style] of bands) if (value < below) return style;
+  return TOP_BAND;
+}
+
+export const HIT_RATE_LABELS = ["L5", "L10", "L20", "Season", "Prev", "Vs Opp"] as const;
+
+export type HitRateCell = { label: (typeof HIT_RATE_LABELS)[number]; value: number | null };
+export type Outcome = "hit" | "miss" | "none";
+
+export type HitRateSummary = {
+  weighted: number;
+  cells: HitRateCell[];
+  // Always twenty entries, newest game first; none is shown only when there are outcomes at all.
+  strip: Outcome[];
+  hasOutcomes: boolean;
+};
+
+function mean(outcomes: readonly number[], count: number): number | null {
+  const games = outcomes.slice(0, count);
+  if (games.length === 0) return null;
+  return (100 * games.reduce((sum, outcome) => sum + outcome, 0)) / games.length;
+}
+
+function percentage(value: unknown): number | null {
+  return typeof value === "number" && Number.isFinite(value) ? value : null;
+}
+
+function rounded(value: number | null): number | null {
+  return value === null ? null : roundNumber({ num: value });
+}
+
+// The record for the site's own line; a prop without one (a discounted line, say) has no hit-rate view.
+export function getHitRateSummary(prop: Pick<Prop, "lines" | "book" | "hitRates">): HitRateSummary | null {
+  const siteLine = findSiteLine({ prop, book: prop.book })?.line ?? 0;
+  const record = findHitRateRecord({ prop, lineValue: siteLine });
+  if (!record) return null;
+  const outcomes = readOutcomes(readRecentText(record), MAX_OUTCOMES);
+  const values = [
+    mean(outcomes, 5),
+    mean(outcomes, 10),
+    mean(outcomes, 20),
+    percentage(record.season),
+    percentage(record.prevSeason),
+    percentage(record.vsOpponent),
+  ];
+  return {
+    weighted: calculateWeightedHitRate({ recent: outcomes }),
+    cells: HIT_RATE_LABELS.map((label, position) => ({ label, value: rounded(values[position]) })),
+    strip: Array.from({ length: MAX_OUTCOMES }, (_, game): Outcome =>
+      game >= outcomes.length ? "none" : outcomes[game] === 1 ? "hit" : "miss",
+    ),
+    hasOutcomes: outcomes.length > 0,
+  };
+}
