@@ -23,10 +23,15 @@ test.describe("the More menu", () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
-  test("signed in as demo: the name, the account rows, and a log-out that forgets the user", async ({ page }) => {
-    await storeBeforeStart(page, "USER_ID", DEMO_USER);
+  test("logged in as demo: the name, the account rows, and a log-out that forgets the user", async ({ page }) => {
     await openMore(page);
-    await expect(page.getByText("Jordan Rivers", { exact: true })).toBeVisible();
+    await page.getByRole("link", { name: "Log In" }).click();
+    await page.getByLabel("User Name", { exact: true }).fill("demo");
+    await page.getByLabel("Password", { exact: true }).fill("RizudDemo1");
+    await row(page, "Log In").click();
+    await expect(page).toHaveURL(/\/$/);
+    await tab(page, "More").click();
+    await expect(page.getByText("Jordan Rivers", { exact: true }).filter({ visible: true })).toBeVisible();
     await expect(row(page, "Manage Account")).toBeVisible();
     await expect(row(page, "Log Out")).toHaveCount(2);
     // The menu's own row is the last one.
@@ -143,6 +148,16 @@ test.describe("settings", () => {
     await page.getByRole("button", { name: /, (More|Less) \d+$/ }).first().click();
     await expect(page).toHaveURL(/\/player\?book=underdog&marketID=BEST$/);
   });
+});
+
+test("Done from the menu's settings returns to the tab bar below, not a second one", async ({ page }) => {
+  await openMore(page);
+  await row(page, "Settings").click();
+  await row(page, "Done").click();
+  await expect(page).toHaveURL(/\/$/);
+  await tab(page, "More").click();
+  // Every More screen in the page, shown or not: one tab bar means one.
+  await expect(page.getByText("Suggest a Feature", { exact: true })).toHaveCount(1);
 });
 
 test.describe("help center", () => {

@@ -31,7 +31,8 @@ export function Settings() {
           />
           <Pressable
             accessibilityRole="button"
-            onPress={() => router.navigate("/")}
+            // Back to the tab bar already below, rather than a second one stacked on top of it.
+            onPress={() => router.dismissTo("/")}
             style={tw`w-full rounded-md bg-[#126CD3] py-3`}
           >
             <Text style={tw`text-center text-[16px] text-[#e7f2fd]`}>Done</Text>

@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Settings } from "@/components/Settings";
 import { useSettingsStore } from "@/stores/SettingsStore";
 
-const mockNavigate = jest.fn();
-jest.mock("expo-router", () => ({ useRouter: () => ({ navigate: mockNavigate }) }));
+const mockDismissTo = jest.fn();
+jest.mock("expo-router", () => ({ useRouter: () => ({ dismissTo: mockDismissTo }) }));
 
 const setExcludedSports = jest.spyOn(useSettingsStore.getState(), "setExcludedSports");
 
@@ -68,5 +68,5 @@ it("a stored sportsbook is shown as the preferred site", () => {
 it("Done goes to the Best Rizud tab", () => {
   render(<Settings />);
   fireEvent.press(screen.getByRole("button", { name: "Done" }));
-  expect(mockNavigate).toHaveBeenCalledWith("/");
+  expect(mockDismissTo).toHaveBeenCalledWith("/");
 });
