@@ -40,7 +40,8 @@ function cardOf(page: Page, player: string, withText?: string) {
 
 // The list draws only the rows near the screen, so a card further down is scrolled to.
 async function scrollToCard(page: Page, player: string, withText?: string) {
-  const card = cardOf(page, player, withText);
+  // A player with several props has several cards; the first one drawn serves.
+  const card = cardOf(page, player, withText).first();
   const box = page.viewportSize();
   await page.mouse.move((box?.width ?? 400) / 2, (box?.height ?? 800) / 2);
   for (let step = 0; step < 40 && !(await card.isVisible()); step++) await page.mouse.wheel(0, 300);
@@ -68,6 +69,7 @@ test.describe("the Best Rizud tab", () => {
     await page.goto("/");
     await expect(page.getByText("Loading PrizeRizud Rizud...")).toBeVisible();
     const expected = await expectedCards(page);
+    await expect(page.getByRole("heading", { name: "Best PrizeRizud Rizud" })).toBeVisible();
     await expect(pickCards(page).first()).toBeVisible();
     const shown = await pickCards(page).evaluateAll((cards) => cards.map((card) => card.getAttribute("aria-label")));
     expect(shown.length).toBeGreaterThanOrEqual(2);
@@ -221,5 +223,32 @@ test.describe("the Best Rizud tab", () => {
     const shown = await scrollToCard(page, name, withPhoto.marketName);
     await expect(shown.getByRole("img", { name: `Photo of ${name}` })).toBeVisible();
     forgiveBrokenPhoto(appErrors);
+  });
+
+  test("a search that matches nothing shows the empty state; Clear Filters brings the picks back", async ({ page }) => {
+    await resetServer(page, { props: 40 });
+    await page.goto("/");
+    const first = (await pickCards(page).first().getAttribute("aria-label")) ?? "";
+    await page.getByRole("button", { name: "Search", exact: true }).click();
+    await page.getByLabel("Search Player").fill("no such player anywhere");
+    await expect(page.getByText("We do not currently have any picks that meet your criteria.")).toBeVisible();
+    await expect(page.getByText("You have 1 filter applied that may be restricting what's visible right now.")).toBeVisible();
+    await page.getByRole("button", { name: "Clear Filters" }).click();
+    await expect(pickCards(page).first()).toHaveAttribute("aria-label", first);
+    await expect(page.getByText(/You have \d+ filter/)).toHaveCount(0);
+  });
+
+  test("Back To Top, once the bottom bar has made way for it, returns to the first card", async ({ page }) => {
+    await resetServer(page, { props: 40 });
+    await page.goto("/");
+    const first = pickCards(page).first();
+    const name = (await first.getAttribute("aria-label")) ?? "";
+    await expect(first).toBeVisible();
+    const box = page.viewportSize();
+    await page.mouse.move((box?.width ?? 400) / 2, (box?.height ?? 800) / 2);
+    for (let step = 0; step < 8; step++) await page.mouse.wheel(0, 400);
+    await expect(page.getByRole("button", { name })).not.toBeInViewport();
+    await page.getByRole("button", { name: "Back To Top" }).click();
+    await expect(page.getByRole("button", { name })).toBeInViewport();
   });
 });

@@ -8,7 +8,7 @@ import { useSettingsStore } from "@/stores/SettingsStore";
 import { useUserStore } from "@/stores/UserStore";
 import { createTestQueryClient } from "@/test/queryClient";
 import { QUERY_KEYS } from "@/utils/queryKeys";
-import { makeEntity, makeEvent, makeLine, makeRawProp, makeReply } from "@/utils/rizud/fixtures";
+import { makeEntity, makeEvent, makeHitRate, makeLine, makeRawProp, makeReply } from "@/utils/rizud/fixtures";
 
 jest.mock("expo-router", () => ({
   useRouter: () => ({ navigate: jest.fn(), push: jest.fn() }),
@@ -194,4 +194,29 @@ it("shows the known issue of the shown site, and follows a new preferred site to
   expect(screen.queryByText("PrizeRizud is slow")).toBeNull();
   // The same reply, processed again for the new site: its line is the one shown.
   await waitFor(() => expect(screen.getByText("24.5")).toBeTruthy());
+});
+
+it("never shows NaN for lines and prices that are no finite numbers", async () => {
+  // JSON has no NaN, but a number too large for a double reads as Infinity and a number may come as text.
+  const TOO_LARGE = "__too_large__";
+  const odd = TOO_LARGE as unknown as number;
+  const reply = makeReply({
+    props: [
+      makeRawProp({
+        propID: 1,
+        lines: [
+          makeLine("prizepicks", odd),
+          makeLine("underdog", "21.5x" as unknown as number),
+          makeLine("fanduel-sb", 20.5, { over: odd, under: "abc" as unknown as number }),
+        ],
+        hitRates: [makeHitRate(odd, "1101", { season: odd })],
+      }),
+    ],
+  });
+  const text = JSON.stringify(reply).replaceAll(`"${TOO_LARGE}"`, "1e999");
+  serve({ [PICKS_PATH]: [{ status: 200, body: text }], [HELP_PATH]: [NO_HELP] });
+  renderScreen();
+  await waitFor(() => expect(cards()).toHaveLength(1));
+  expect(cards()[0].props.accessibilityLabel).toMatch(/^Jayson Tatum, Points -, (More|Less) \d+$/);
+  expect(screen.queryAllByText(/NaN|Infinity/)).toEqual([]);
 });
