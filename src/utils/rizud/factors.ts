@@ -1,24 +1,17 @@
 import { books, isBookComparable, isSportsbook } from "@/utils/books";
 import { roundNumber } from "@/utils/formatters";
 
-import { getPriceSide, isFiniteNumber, MAX_OUTCOMES, readSiteNumber } from "./lines";
 import {
-  HEAD,
-  NO_RECORD,
-  OUTCOME_BITS,
-  OVER,
-  PER_LINE,
-  PROMO,
-  readPrice,
-  RECORD,
-  SITE,
-  SITE_CODE,
-  UNDER,
-  VALUE,
-  writeScoringInput,
-  type NumberRun,
-} from "./scoringInput";
-import type { BookLine, Factor, FactorKey, Prop } from "./types";
+  carriesDiscount,
+  findHitRateRecord,
+  getPriceSide,
+  HIT_CODE,
+  isFiniteNumber,
+  MAX_OUTCOMES,
+  readRecentText,
+  readSiteNumber,
+} from "./lines";
+import type { BookLine, Factor, FactorKey, HitRateRecord, Prop } from "./types";
 
 // What a scoring step needs of a prop: everything but the fields scoring itself adds.
 export type ScoringInput = Omit<Prop, "scoring" | "book">;
@@ -43,11 +36,10 @@ const LINE_SHIFT = 0.045;
 
 type ComparisonKind = "sportsbooks" | "propbooks";
 
-// Which factor a site's lines count for, by the site's place in the table of sites.
-const NOT_COMPARED = 0;
-const SPORTSBOOKS = 1;
-const PROPBOOKS = 2;
-const KIND_BY_CODE = books.map((key) => (!isBookComparable(key) ? NOT_COMPARED : isSportsbook(key) ? SPORTSBOOKS : PROPBOOKS));
+// Which factor a site's lines count for; looked up once for every line of every prop.
+const COMPARISON_KINDS: ReadonlyMap<string, ComparisonKind> = new Map(
+  books.filter((key) => isBookComparable(key)).map((key) => [key, isSportsbook(key) ? "sportsbooks" : "propbooks"]),
+);
 
 const HIT_RATE_WEIGHTS = [12, 11, 10, 9, 8, 6, 6, 6, 6, 6, 3, 3, 2, 2, 2, 2, 2, 2, 1, 1];
 
@@ -106,10 +98,10 @@ export function calculateWeightedHitRate({ recent }: { recent: readonly number[]
   return (hitWeight / HIT_RATE_WEIGHT_TOTALS[count]) * 100;
 }
 
-// The same rate from the bits of the hits, as a prop's run of numbers holds them.
-function weightedHitRateOfBits(hits: number, count: number): number {
+// The same rate read straight from the outcome text, as scoring does for every prop of a reply.
+function weightedHitRateOfText(recent: string, count: number): number {
   let hitWeight = 0;
-  for (let game = 0; game < count; game++) if (hits & (1 << game)) hitWeight += HIT_RATE_WEIGHTS[game];
+  for (let game = 0; game < count; game++) if (recent.charCodeAt(game) === HIT_CODE) hitWeight += HIT_RATE_WEIGHTS[game];
   return (hitWeight / HIT_RATE_WEIGHT_TOTALS[count]) * 100;
 }
 
@@ -131,9 +123,9 @@ function moveSiteLine(line: number, lineOver: number | null, lineUnder: number |
 
 /*
  * The active site's first line as the factors read it (0 counts as missing), moved by its
- * prices, the scores of the other comparable sites' lines against it, summed by kind, and the
- * site line's hit-rate record. All of it comes from the prop's run of numbers, which reads each
- * line once; the quote is one flat record.
+ * prices, and the scores of the other comparable sites' lines against it, summed by kind.
+ * Lines are the costliest thing to read in a reply, so they are walked here once, and the
+ * quote is one flat record, as one is made for every prop.
  */
 export type SiteQuote = {
   line: number | null;
@@ -149,33 +141,15 @@ export type SiteQuote = {
   sportsbooksTotal: number;
   propbooksCount: number;
   propbooksTotal: number;
-  // The record's count of outcomes and their hits, or NO_RECORD.
-  record: number;
 };
 
-export const createSiteQuote = (): SiteQuote => ({
-  line: null,
-  over: null,
-  under: null,
-  moved: null,
-  shift: 0,
-  threshold: 0,
-  promo: false,
-  sportsbooksCount: 0,
-  sportsbooksTotal: 0,
-  propbooksCount: 0,
-  propbooksTotal: 0,
-  record: NO_RECORD,
-});
-
-// Fills `quote` from the run of numbers at `start` of `content` (see writeScoringInput).
-export function readSiteQuote(content: Float64Array, start: number, quote: SiteQuote): SiteQuote {
-  const end = start + HEAD + PER_LINE * content[start];
-  let site = -1;
-  for (let at = start + HEAD; at < end && site === -1; at += PER_LINE) if (content[at + SITE] === SITE_CODE) site = at;
-  const line = site === -1 ? null : readSiteNumber(content[site + VALUE]);
-  const over = site === -1 ? null : readSiteNumber(content[site + OVER]);
-  const under = site === -1 ? null : readSiteNumber(content[site + UNDER]);
+export function getSiteQuote({ prop, book }: { prop: Pick<ScoringInput, "lines">; book: string }): SiteQuote {
+  const lines = prop.lines;
+  let siteLine: BookLine | undefined;
+  for (let i = 0; i < lines.length && siteLine === undefined; i++) if (lines[i].book === book) siteLine = lines[i];
+  const line = readSiteNumber(siteLine?.line);
+  const over = readSiteNumber(siteLine?.over);
+  const under = readSiteNumber(siteLine?.under);
   const shift = line === null ? 0 : shiftFor(line);
   const moved = line === null ? null : moveSiteLine(line, over, under, shift);
   const threshold = moved === null ? 0 : getRatingThresholdForLine({ line: moved });
@@ -184,15 +158,14 @@ export function readSiteQuote(content: Float64Array, start: number, quote: SiteQ
   let sportsbooksTotal = 0;
   let propbooksCount = 0;
   let propbooksTotal = 0;
-  for (let at = start + HEAD; at < end; at += PER_LINE) {
-    const code = content[at + SITE];
-    const kind = code >= 0 ? KIND_BY_CODE[code] : NOT_COMPARED;
-    if (kind === NOT_COMPARED) continue;
-    const score =
-      moved === null
-        ? 0
-        : scoreAgainst(moved, shift, threshold, content[at + VALUE], readPrice(content[at + OVER]), readPrice(content[at + UNDER]));
-    if (kind === SPORTSBOOKS) {
+  for (let i = 0; i < lines.length; i++) {
+    const comparison = lines[i];
+    const key = comparison.book;
+    if (key === book) continue;
+    const kind = COMPARISON_KINDS.get(key);
+    if (kind === undefined) continue;
+    const score = moved === null ? 0 : scoreAgainst(moved, shift, threshold, comparison.line, comparison.over, comparison.under);
+    if (kind === "sportsbooks") {
       sportsbooksCount++;
       sportsbooksTotal += score;
     } else {
@@ -200,28 +173,19 @@ export function readSiteQuote(content: Float64Array, start: number, quote: SiteQ
       propbooksTotal += score;
     }
   }
-  quote.line = line;
-  quote.over = over;
-  quote.under = under;
-  quote.moved = moved;
-  quote.shift = shift;
-  quote.threshold = threshold;
-  quote.promo = site !== -1 && content[site + PROMO] === 1;
-  quote.sportsbooksCount = sportsbooksCount;
-  quote.sportsbooksTotal = sportsbooksTotal;
-  quote.propbooksCount = propbooksCount;
-  quote.propbooksTotal = propbooksTotal;
-  quote.record = content[start + RECORD];
-  return quote;
-}
-
-// Where quotes asked for one at a time write their prop's numbers.
-const scratch: NumberRun = { content: new Float64Array(256), used: 0 };
-
-export function getSiteQuote({ prop, book }: { prop: Pick<ScoringInput, "lines" | "hitRates" | "projection">; book: string }): SiteQuote {
-  scratch.used = 0;
-  writeScoringInput(scratch, prop, book);
-  return readSiteQuote(scratch.content, 0, createSiteQuote());
+  return {
+    line,
+    over,
+    under,
+    moved,
+    shift,
+    threshold,
+    promo: carriesDiscount(siteLine?.promo),
+    sportsbooksCount,
+    sportsbooksTotal,
+    propbooksCount,
+    propbooksTotal,
+  };
 }
 
 // The plain mean of the comparison scores; 0 without a site line value or any comparison.
@@ -292,25 +256,29 @@ export function convertLinesToScore({
   return meanScore(count, total, moved);
 }
 
-// From the record's count of outcomes and their hits; no record, or no outcomes, scores 0.
-function scoreHitRecord(record: number): number {
-  if (record === NO_RECORD) return 0;
-  const games = Math.floor(record / OUTCOME_BITS);
-  if (games === 0) return 0;
-  const hitRate = weightedHitRateOfBits(record % OUTCOME_BITS, games);
+// Read straight from the outcome text: this runs for every prop of a reply.
+function scoreHitRecord(record: HitRateRecord | undefined): number {
+  const recent = readRecentText(record);
+  if (recent === "") return 0;
+  const games = Math.min(recent.length, MAX_OUTCOMES);
+  const hitRate = weightedHitRateOfText(recent, games);
   const cap = games < FULL_CAP_GAMES ? games * CAP_PER_GAME : FULL_SCORE;
   if (hitRate <= HIT_RATE_FLOOR) return -cap;
   if (hitRate >= HIT_RATE_CEILING) return cap;
   return ((hitRate - EVEN_PROBABILITY) / HIT_RATE_SPAN) * cap;
 }
 
-export function getScoreValue({ book, prop }: { book: string; prop: ScoringInput }): number {
-  return scoreHitRecord(getSiteQuote({ prop, book }).record);
+function findSiteRecord(book: string, prop: ScoringInput, site: SiteQuote | undefined): HitRateRecord | undefined {
+  return findHitRateRecord({ prop, lineValue: (site ?? getSiteQuote({ prop, book })).line });
 }
 
-export function getHitRateFactor({ book, prop, weight, site = getSiteQuote({ prop, book }) }: FactorArgs): Factor {
-  const record = site.record;
-  return { factor: "hitRate", name: FACTOR_NAMES.hitRate, score: scoreHitRecord(record), weight, hasData: record !== NO_RECORD };
+export function getScoreValue({ book, prop }: { book: string; prop: ScoringInput }): number {
+  return scoreHitRecord(findSiteRecord(book, prop, undefined));
+}
+
+export function getHitRateFactor({ book, prop, weight, site }: FactorArgs): Factor {
+  const record = findSiteRecord(book, prop, site);
+  return { factor: "hitRate", name: FACTOR_NAMES.hitRate, score: scoreHitRecord(record), weight, hasData: record !== undefined };
 }
 
 export function getZorvantaProjectionFactor({ book, prop, weight, site = getSiteQuote({ prop, book }) }: FactorArgs): Factor {

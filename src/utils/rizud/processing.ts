@@ -1,8 +1,7 @@
-import type { BookKey } from "@/utils/books";
+import { type BookKey, books } from "@/utils/books";
 
 import { hasDiscount } from "./lines";
-import { getScore, getTeamLogoURL, inScoringPass, scoreJoinedProp } from "./scoring";
-import { BOOK_CODES } from "./scoringInput";
+import { getScore, getTeamLogoURL, inScoringPass } from "./scoring";
 import { PROMO_PREFIX, sortByScore } from "./sorting";
 import type {
   BookLine,
@@ -44,10 +43,8 @@ function indexFirst<T>(records: readonly unknown[], key: keyof T & string): Map<
   return index;
 }
 
-// The site codes of the lines of the prop being joined: looked up once for every line of the reply,
-// while the lines are checked, and handed to scoring with them.
-let lineCodes = new Int8Array(64);
-const UNKNOWN_BOOK = -1;
+// Known site keys; a Set because every line of the reply passes this test.
+const KNOWN_BOOKS: ReadonlySet<unknown> = new Set(books);
 
 /*
  * The join of every prop, by its position in the reply, and the props it gives at the active
@@ -70,31 +67,21 @@ type Joins = {
 const AT_SITE = 1;
 const DISCOUNTED = 2;
 
-// Stores the prop's lines (the reply's own list when every site is known, the usual case) and
-// flags, and the site codes of its lines in lineCodes; true when every line's site is known.
-function readLines(raw: RawProp, book: BookKey, joins: Joins, position: number): boolean {
+// Stores the prop's lines (the reply's own list when every site is known, the usual case) and flags.
+function readLines(raw: RawProp, book: BookKey, joins: Joins, position: number) {
   if (!Array.isArray(raw.lines)) throw new Error(`Lines not found for propID ${raw.propID}`);
   const lines = raw.lines as unknown[];
-  if (lines.length > lineCodes.length) lineCodes = new Int8Array(2 * lines.length);
   let known = 0;
   let flags = 0;
-  for (let i = 0; i < lines.length; i++) {
-    const line = lines[i];
+  for (const line of lines) {
     if (!isRecord(line)) throw new Error(`Malformed line for propID ${raw.propID}`);
-    const code = BOOK_CODES.get(line.book);
-    lineCodes[i] = code ?? UNKNOWN_BOOK;
-    if (code === undefined) continue;
+    if (!KNOWN_BOOKS.has(line.book)) continue;
     known++;
     if (line.book === book) flags |= AT_SITE;
     if (hasDiscount(line as BookLine)) flags |= DISCOUNTED;
   }
   joins.flags[position] = flags;
-  if (known === lines.length) {
-    joins.lines[position] = lines as BookLine[];
-    return true;
-  }
-  joins.lines[position] = (lines as BookLine[]).filter((line) => BOOK_CODES.has(line.book));
-  return false;
+  joins.lines[position] = known === lines.length ? (lines as BookLine[]) : (lines as BookLine[]).filter((line) => KNOWN_BOOKS.has(line.book));
 }
 
 // Positions in eventOfEntity that are not an event's.
@@ -150,14 +137,13 @@ function joinProps(data: RizudData, book: BookKey): Joins {
     joins.entities[position] = entity;
     joins.entityPositions[position] = first;
     joins.events[position] = data.events[event];
-    const everyKnown = readLines(raw, book, joins, position);
+    readLines(raw, book, joins, position);
     const flags = joins.flags[position];
     if (!(flags & AT_SITE)) continue;
     const built = buildProp(raw, joins, position, book);
     joins.keptMarkets.add(built.marketID);
     if (flags & DISCOUNTED) splitPromo(built, book, joins);
-    // The codes read with the lines serve when the prop keeps the reply's own list of them.
-    else joins.bases.push(scoreWithCodes(built, book, everyKnown ? lineCodes : null));
+    else joins.bases.push(scored(built, book));
   }
   return joins;
 }
@@ -224,11 +210,6 @@ function hasSiteLine(lines: readonly BookLine[], book: string): boolean {
 
 function scored(prop: Prop, book: BookKey): Prop {
   prop.scoring = getScore({ prop, book });
-  return prop;
-}
-
-function scoreWithCodes(prop: Prop, book: BookKey, codes: Int8Array | null): Prop {
-  prop.scoring = codes === null ? getScore({ prop, book }) : scoreJoinedProp(prop, book, codes);
   return prop;
 }
 

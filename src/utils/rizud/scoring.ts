@@ -1,16 +1,15 @@
 import {
-  createSiteQuote,
   type FactorArgs,
   getHitRateFactor,
   getPropbooksFactor,
+  getSiteQuote,
   getSportsbooksFactor,
   getZorvantaProjectionFactor,
-  readSiteQuote,
   type ScoringInput,
   type SiteQuote,
 } from "./factors";
 import { findByFactor } from "./lookup";
-import { memoisedScoring, runScoringPass } from "./scoringMemo";
+import { rememberScoring, recallScoring, runScoringPass } from "./scoringMemo";
 import { descending } from "./sorting";
 import type { Algo, Factor, FactorKey, MarketID, Scoring, TeamLogos } from "./types";
 
@@ -166,14 +165,10 @@ function planWeights(marketID: MarketID): WeightPlan {
   return plan;
 }
 
-// One quote serves every prop in turn: the factors are built from it before the next is read.
-const quote = createSiteQuote();
-
-// As getFactors and calculateScore over the market's weights, with the site quote read once,
-// from the prop's run of numbers that the memo has just written.
-function scoreProp(prop: ScoringInput, book: string, content: Float64Array, start: number): Scoring {
+// As getFactors and calculateScore over the market's weights, with the site quote read once.
+function scoreProp(prop: ScoringInput, book: string): Scoring {
   const { algo, keys, weights } = planWeights(prop.marketID);
-  const site = readSiteQuote(content, start, quote);
+  const site = getSiteQuote({ prop, book });
   const factors = new Array<Factor>(keys.length);
   for (let i = 0; i < keys.length; i++) {
     const weight = weights[i];
@@ -185,12 +180,11 @@ function scoreProp(prop: ScoringInput, book: string, content: Float64Array, star
 }
 
 export function getScore({ prop, book }: { prop: ScoringInput; book: string }): Scoring {
-  return memoisedScoring(prop, book, scoreProp, null);
-}
-
-// As getScore, for a prop whose lines' site codes processing has already looked up.
-export function scoreJoinedProp(prop: ScoringInput, book: string, codes: Int8Array): Scoring {
-  return memoisedScoring(prop, book, scoreProp, codes);
+  const known = recallScoring({ prop, book });
+  if (known) return known;
+  const scoring = scoreProp(prop, book);
+  rememberScoring({ prop, book, scoring });
+  return scoring;
 }
 
 /*
