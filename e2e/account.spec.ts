@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { expect, serverRequests, storeBeforeStart, storedState, TEST_CONTROLS, test, waitForApp } from "./fixtures";
+import { expect, serverRequests, storeBeforeStart, storedState, tab, TEST_CONTROLS, test, waitForApp } from "./fixtures";
 
 const PATHS = {
   login: "/apps/api/login.php",
@@ -75,6 +75,20 @@ test.describe("log in", () => {
     await expect.poll(async () => (await storedState(page, "USER_ID"))?.zorvUserID).toBe(DEMO.userID);
   });
 
+  test("from the More tab: the account box then greets the user by name", async ({ page }) => {
+    await page.goto("/more");
+    await waitForApp(page);
+    await page.getByRole("link", { name: "Log In" }).click();
+    await field(page, "User Name").fill(DEMO.username);
+    await field(page, "Password").fill(DEMO.password);
+    await button(page, "Log In").click();
+    await expect(page).toHaveURL(/\/$/);
+    await tab(page, "More").click();
+    // One copy of the tabs: the log-in went back to them rather than opening new ones on top.
+    await expect(page.getByRole("tablist", { includeHidden: true })).toHaveCount(1);
+    await expect(page.getByText("Jordan Rivers", { exact: true })).toBeVisible();
+  });
+
   test("empty fields are refused without a request", async ({ page }) => {
     await page.goto("/login");
     await field(page, "User Name").fill("demo");
@@ -141,6 +155,25 @@ test.describe("create account", () => {
     await expect.poll(async () => (await storedState(page, "USER_ID"))?.zorvUserID).toBe(created?.userID);
     expect(await allStoredText(page)).not.toContain("Secret12");
     expect((await serverRequests(page))[PATHS.register]).toBe(1);
+  });
+
+  test("the keyboard alone: each return key moves to the next field and the password's submits", async ({ page }) => {
+    await page.goto("/create-account");
+    await chooseState(page, "Select State or Province", "Ontario");
+    await field(page, "First and Last Name").click();
+    for (const [text, next] of [
+      ["Ann Lee", "Email Address"],
+      ["ann@example.com", "User Name"],
+      ["annlee", "Password"],
+    ] as const) {
+      await page.keyboard.type(text);
+      await page.keyboard.press("Enter");
+      await expect(field(page, next)).toBeFocused();
+    }
+    await page.keyboard.type("Secret12");
+    await page.keyboard.press("Enter");
+    await waitForApp(page);
+    await expect.poll(async () => (await serverAccounts(page)).map((account) => account.username)).toEqual(["demo", "annlee"]);
   });
 
   test("the checklist follows the password, and a broken rule is refused without a request", async ({ page }) => {
@@ -277,16 +310,24 @@ test.describe("delete account", () => {
   });
 
   test("the first step only opens the confirmation, and changing one's mind leads to the account menu", async ({ page }) => {
-    await startSignedIn(page, "/delete-account");
+    await startSignedIn(page, "/more");
+    await button(page, "Manage Account").click();
+    await button(page, "Delete Account").click();
+    await expect(page).toHaveURL(/\/delete-account$/);
     await expect(page.getByText("Request Account Deletion", { exact: true })).toBeVisible();
     await button(page, "Yes, I want to delete my account").click();
     await expect(page.getByText("Are you sure you want to delete this Zorvanta account?", { exact: true })).toBeVisible();
-    await expect(page.getByText(DEMO.email, { exact: true })).toBeVisible();
-    await expect(page.getByText("Jordan Rivers", { exact: true })).toBeVisible();
-    await expect(page.getByText("demo", { exact: true })).toBeVisible();
+    // The More tab under this screen shows the name too; only what is on screen counts.
+    for (const text of [DEMO.email, "Jordan Rivers", "demo"]) {
+      await expect(page.getByText(text, { exact: true }).filter({ visible: true })).toHaveCount(1);
+    }
     expect((await serverRequests(page))[PATHS.deleteAccount]).toBeUndefined();
     await button(page, "No, I've changed my mind").click();
     await expect(page).toHaveURL(/\/manage-account$/);
+    // The menu it returns to is the one it came from, so its back control leads to the More tab.
+    await expect(button(page, "Delete Account")).toHaveCount(1);
+    await button(page, "Back").click();
+    await expect(page).toHaveURL(/\/more$/);
   });
 
   test("a confirmed request is sent, signs the user out and leads home", async ({ page }) => {

@@ -40,7 +40,9 @@ export function useLogin(form: LoginForm) {
     queryKey: QUERY_KEYS.login,
     request: async () => {
       const reply = await requestLogin(form);
-      router.navigate("/");
+      // Back to the Best Rizud tab already in the stack (or in place of this screen when it was
+      // opened by its address), never a second copy of the tabs on top.
+      router.dismissTo("/");
       return reply;
     },
     // A wrong password is an answer, not a failed request: asking again would only repeat it.

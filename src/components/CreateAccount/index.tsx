@@ -37,7 +37,7 @@ export function CreateAccount() {
     const outcome = await attemptCreateAccount();
     if (outcome.isSuccess) {
       // Leaving the form keeps a second tap from registering the same account again.
-      router.navigate("/");
+      router.dismissTo("/");
       return;
     }
     setTimer(BANNER_MS);

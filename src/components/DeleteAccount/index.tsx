@@ -112,7 +112,7 @@ export function DeleteAccount() {
 
   let content;
   if (isLoading) content = <FormLoader caption="Deleting Your Account..." look="page" />;
-  else if (requested) content = <DeletionRequested onHome={() => router.navigate("/")} />;
+  else if (requested) content = <DeletionRequested onHome={() => router.dismissTo("/")} />;
   else if (confirming && profile)
     content = (
       <ConfirmDeletion
@@ -120,7 +120,7 @@ export function DeleteAccount() {
         onDelete={triggerDeleteAccount}
         onCancel={() => {
           setConfirming(false);
-          router.navigate("/manage-account");
+          router.dismissTo("/manage-account");
         }}
       />
     );

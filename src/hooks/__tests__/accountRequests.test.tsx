@@ -1,4 +1,4 @@
-import { act, renderHook } from "@testing-library/react-native";
+import { act, renderHook, waitFor } from "@testing-library/react-native";
 
 import { type UserProfile, useUserStore } from "@/stores/UserStore";
 import { createTestQueryClient, mockFetchReplies, withQueryClient } from "@/test/queryClient";
@@ -9,8 +9,8 @@ import { requestForgotPassword } from "../useForgotPassowrd";
 import { requestLogin, useLogin } from "../useLogin";
 import { requestUpdateAccount } from "../useUpdateAccount";
 
-const mockNavigate = jest.fn();
-jest.mock("expo-router", () => ({ useRouter: () => ({ navigate: mockNavigate }) }));
+const mockDismissTo = jest.fn();
+jest.mock("expo-router", () => ({ useRouter: () => ({ dismissTo: mockDismissTo }) }));
 
 const BASE = "http://localhost:8080/apps/api";
 const TAIL = " due to issues connecting to our systems. Please try again later or contact our support team.";
@@ -35,7 +35,7 @@ function signIn() {
 
 beforeEach(() => {
   useUserStore.setState({ zorvUserID: null, userProfile: null, lastRefreshed: null });
-  mockNavigate.mockReset();
+  mockDismissTo.mockReset();
 });
 
 // Each request with a stand-in reply: the member it reads and how the request is made.
@@ -159,10 +159,12 @@ describe("useLogin's one retry", () => {
     await act(async () => {
       outcome = await result.current.attemptLogin();
     });
+    // The cache tells its observers a moment later; the hook then shows the same outcome.
+    await waitFor(() => expect([result.current.isFetching, result.current.isSuccess, result.current.isError]).toEqual([false, signedIn, !signedIn]));
     expect(fetchMock).toHaveBeenCalledTimes(requests);
     expect(outcome?.isSuccess).toBe(signedIn);
     expect(useUserStore.getState().zorvUserID).toBe(signedIn ? "u7" : null);
-    expect(mockNavigate.mock.calls).toEqual(signedIn ? [["/"]] : []);
+    expect(mockDismissTo.mock.calls).toEqual(signedIn ? [["/"]] : []);
   });
 
   it("fails an empty form at once, without a request", async () => {
@@ -173,6 +175,7 @@ describe("useLogin's one retry", () => {
       outcome = await result.current.attemptLogin();
     });
     expect(String(outcome?.error)).toBe("Error: Missing username or password.");
+    await waitFor(() => expect([result.current.isFetching, result.current.isError]).toEqual([false, true]));
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });

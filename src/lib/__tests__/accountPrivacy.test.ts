@@ -24,18 +24,20 @@ const REQUESTS = [
   ],
 ] as const;
 
-const REPLIES = [
-  ["a success", () => ({ status: 200, text: async () => JSON.stringify({ loginResult: { code: 200, result: { userID: 1 } }, registrationResult: { code: 200, result: { userID: 2 } } }) })],
-  ["a result code", () => ({ status: 200, text: async () => JSON.stringify({ loginResult: { code: 203 }, changePasswordResult: { code: 203 }, registrationResult: { code: 201 } }) })],
-  ["a server status", () => ({ status: 500, text: async () => "" })],
-  ["a body that is no JSON", () => ({ status: 200, text: async () => "<html>" })],
-  [
-    "a lost connection",
-    () => {
-      throw new TypeError("Network request failed");
-    },
-  ],
-] as const;
+const REPLY_BODY = JSON.stringify({
+  loginResult: { code: 200, result: { userID: 1 } },
+  registrationResult: { code: 200, result: { userID: 2 } },
+});
+const CODE_BODY = JSON.stringify({ loginResult: { code: 203 }, changePasswordResult: { code: 203 }, registrationResult: { code: 201 } });
+
+// Each outcome: the HTTP status (none for a lost connection) and the body.
+const REPLIES: [outcome: string, status: number | undefined, body: string][] = [
+  ["a success", 200, REPLY_BODY],
+  ["a result code", 200, CODE_BODY],
+  ["a server status", 500, ""],
+  ["a body that is no JSON", 200, "<html>"],
+  ["a lost connection", undefined, ""],
+];
 
 function beforeBreadcrumb(): (breadcrumb: Sentry.Breadcrumb) => Sentry.Breadcrumb | null {
   initCrashReporter();
@@ -69,8 +71,11 @@ describe("passwords sent in the query string", () => {
   afterEach(() => spies.forEach((spy) => spy.mockRestore()));
 
   describe.each(REQUESTS)("%s", (_, run) => {
-    it.each(REPLIES)("after %s reach no breadcrumb and nothing is written to the console", async (outcome, reply) => {
-      const fetchMock = jest.fn(async () => reply());
+    it.each(REPLIES)("after %s reach no breadcrumb and nothing is written to the console", async (outcome, status, body) => {
+      const fetchMock = jest.fn(async () => {
+        if (status === undefined) throw new TypeError("Network request failed");
+        return { status, text: async () => body };
+      });
       global.fetch = fetchMock as unknown as typeof fetch;
       let failure: unknown = null;
       await run().catch((error: unknown) => (failure = error));
@@ -79,12 +84,6 @@ describe("passwords sent in the query string", () => {
       // The address really carries the password, so the scrubbing below has something to remove.
       expect(SECRETS.some((secret) => url.includes(secret))).toBe(true);
 
-      let status: number | undefined;
-      try {
-        status = (reply() as { status: number }).status;
-      } catch {
-        status = undefined;
-      }
       const recorded = JSON.stringify([...breadcrumbsFor(url, outcome, status).map(scrub), String(failure)]);
       for (const secret of SECRETS) expect(recorded).not.toContain(secret);
       expect(recorded).toContain("/apps/api/");

@@ -6,9 +6,9 @@ import { CreateAccount } from "@/components/CreateAccount";
 import { useUserStore } from "@/stores/UserStore";
 import { createTestQueryClient, mockFetchReplies, withQueryClient } from "@/test/queryClient";
 
-const mockNavigate = jest.fn();
+const mockDismissTo = jest.fn();
 jest.mock("expo-router", () => ({
-  useRouter: () => ({ navigate: mockNavigate, back: jest.fn(), canGoBack: () => true, replace: jest.fn() }),
+  useRouter: () => ({ dismissTo: mockDismissTo, back: jest.fn(), canGoBack: () => true, replace: jest.fn() }),
 }));
 
 function renderScreen() {
@@ -43,7 +43,7 @@ const submit = async () => {
 
 beforeEach(() => {
   useUserStore.setState({ zorvUserID: null, userProfile: null, lastRefreshed: null });
-  mockNavigate.mockReset();
+  mockDismissTo.mockReset();
 });
 
 it("lists the states and provinces under their names, International first", () => {
@@ -66,7 +66,7 @@ it("a success signs the new user in and leaves the form, so it cannot register t
   renderScreen();
   fill();
   await submit();
-  expect(mockNavigate).toHaveBeenCalledWith("/");
+  expect(mockDismissTo).toHaveBeenCalledWith("/");
   expect(useUserStore.getState().zorvUserID).toBe(1002);
 });
 
@@ -79,5 +79,5 @@ it("a failure keeps every field as typed", async () => {
   expect(screen.getByLabelText("First and Last Name").props.value).toBe("Ann Lee");
   expect(screen.getByLabelText("Password").props.value).toBe("Secret12");
   expect(screen.getByText("Ontario")).toBeTruthy();
-  expect(mockNavigate).not.toHaveBeenCalled();
+  expect(mockDismissTo).not.toHaveBeenCalled();
 });

@@ -4,9 +4,9 @@ import { DeleteAccount } from "@/components/DeleteAccount";
 import { useUserStore } from "@/stores/UserStore";
 import { createTestQueryClient, mockFetchReplies, withQueryClient } from "@/test/queryClient";
 
-const mockNavigate = jest.fn();
+const mockDismissTo = jest.fn();
 jest.mock("expo-router", () => ({
-  useRouter: () => ({ navigate: mockNavigate, back: jest.fn(), canGoBack: () => true, replace: jest.fn() }),
+  useRouter: () => ({ dismissTo: mockDismissTo, back: jest.fn(), canGoBack: () => true, replace: jest.fn() }),
 }));
 
 const PROFILE = { username: "demo", firstName: "Jordan", lastName: "Rivers", email: "demo@example.com", stateOrProvince: "NY" };
@@ -30,7 +30,7 @@ const press = async (name: string) => {
 
 beforeEach(() => {
   useUserStore.setState({ zorvUserID: 1001, userProfile: PROFILE, lastRefreshed: 1 });
-  mockNavigate.mockReset();
+  mockDismissTo.mockReset();
 });
 
 it("sends nothing on the first step and shows the stored details on the second", async () => {
@@ -42,7 +42,7 @@ it("sends nothing on the first step and shows the stored details on the second",
   expect(screen.getByText("Jordan Rivers")).toBeTruthy();
   expect(screen.getByText("demo")).toBeTruthy();
   await press("No, I've changed my mind");
-  expect(mockNavigate).toHaveBeenCalledWith("/manage-account");
+  expect(mockDismissTo).toHaveBeenCalledWith("/manage-account");
 });
 
 it("a success shows the request's receipt and signs the user out", async () => {
@@ -53,7 +53,7 @@ it("a success shows the request's receipt and signs the user out", async () => {
   expect(await screen.findByText("Account Deletion Requested")).toBeTruthy();
   expect(useUserStore.getState()).toMatchObject({ zorvUserID: null, userProfile: null });
   await press("Back To Home Screen");
-  expect(mockNavigate).toHaveBeenCalledWith("/");
+  expect(mockDismissTo).toHaveBeenCalledWith("/");
 });
 
 it.each([

@@ -6,8 +6,9 @@ import { createTestQueryClient, mockFetchReplies, withQueryClient } from "@/test
 
 const mockNavigate = jest.fn();
 const mockPush = jest.fn();
+const mockDismissTo = jest.fn();
 jest.mock("expo-router", () => ({
-  useRouter: () => ({ navigate: mockNavigate, push: mockPush, back: jest.fn(), canGoBack: () => true, replace: jest.fn() }),
+  useRouter: () => ({ navigate: mockNavigate, push: mockPush, dismissTo: mockDismissTo, back: jest.fn(), canGoBack: () => true, replace: jest.fn() }),
 }));
 
 const PROFILE = { username: "demo", firstName: "Jordan", lastName: "Rivers", email: "demo@example.com", stateOrProvince: "NY" };
@@ -32,6 +33,7 @@ async function submit(username: string, password: string) {
 beforeEach(() => {
   useUserStore.setState({ zorvUserID: null, userProfile: null, lastRefreshed: null });
   mockNavigate.mockReset();
+  mockDismissTo.mockReset();
 });
 
 it("offers the autofill hints and return keys password managers and keyboards rely on", () => {
@@ -57,14 +59,14 @@ it.each([
   expect(screen.getByLabelText("User Name").props.value).toBe(" demo ");
   expect(screen.getByLabelText("Password").props.value).toBe("Wrong pass");
   expect(useUserStore.getState().zorvUserID).toBeNull();
-  expect(mockNavigate).not.toHaveBeenCalled();
+  expect(mockDismissTo).not.toHaveBeenCalled();
 });
 
 it("signs the user in and leaves for the Best Rizud tab", async () => {
   mockFetchReplies({ loginResult: { code: 200, result: { userID: 1001, ...PROFILE } } });
   renderLogin();
   await submit("demo", "RizudDemo1");
-  await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith("/"));
+  await waitFor(() => expect(mockDismissTo).toHaveBeenCalledWith("/"));
   expect(useUserStore.getState()).toMatchObject({ zorvUserID: 1001, userProfile: PROFILE });
   expect(screen.queryByText(/incorrect/)).toBeNull();
 });
