@@ -94,6 +94,31 @@ test.describe("header", () => {
   });
 });
 
+test.describe("keyboard", () => {
+  test("the header's controls and the choosers answer the Enter key", async ({ page }) => {
+    await openRizud(page);
+    await page.getByRole("radio", { name: "Less" }).focus();
+    await page.keyboard.press("Enter");
+    await expect(page.getByRole("radio", { name: "Less" })).toBeChecked();
+    await page.getByRole("switch", { name: "Today Only" }).focus();
+    await page.keyboard.press("Enter");
+    await expect(page.getByRole("switch", { name: "Today Only" })).toBeChecked();
+    await page.getByRole("button", { name: "Search", exact: true }).focus();
+    await page.keyboard.press("Enter");
+    await expect(page.getByLabel("Search Player")).toBeFocused();
+    await page.keyboard.type("zzzz");
+    await expect(cards(page)).toHaveCount(0);
+    await page.getByRole("button", { name: "Cancel" }).focus();
+    await page.keyboard.press("Enter");
+    await expect(page.getByRole("radio", { name: "Top" })).toBeChecked();
+    await page.getByRole("button", { name: "Sport: All Sports" }).focus();
+    await page.keyboard.press("Enter");
+    await page.getByRole("button", { name: "NBA", exact: true }).focus();
+    await page.keyboard.press("Enter");
+    await expect(page.getByRole("heading", { name: "Best NBA Rizud" })).toBeVisible();
+  });
+});
+
 test.describe("bottom navigation", () => {
   test("choosing Underdog shows its picks and leaves the preferred site alone", async ({ page }) => {
     await openRizud(page);
