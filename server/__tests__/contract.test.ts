@@ -51,7 +51,9 @@ function send(url: string, { method = "GET", headers = {} }: { method?: string; 
   return new Promise((resolve, reject) => {
     const { port } = new URL(url);
     const rawPath = url.slice(url.indexOf("/", url.indexOf("//") + 2));
-    const req = httpRequest({ host: "localhost", port, path: rawPath, method, headers }, (res) => {
+    // A fresh connection each time: a kept-alive socket that the server closes as idle just as it is
+    // reused answers ECONNRESET.
+    const req = httpRequest({ host: "localhost", port, path: rawPath, method, headers, agent: false }, (res) => {
       let text = "";
       res.setEncoding("utf8");
       res.on("data", (chunk: string) => (text += chunk));
