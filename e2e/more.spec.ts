@@ -109,6 +109,17 @@ test.describe("settings", () => {
     await expect(row(page, "Implied Probability")).toHaveAttribute("aria-selected", "true");
   });
 
+  test("the space bar flips a focused sport once, like a tap", async ({ page }) => {
+    await page.goto("/settings");
+    await sport(page, "CBB").focus();
+    await page.keyboard.press(" ");
+    await expect(sport(page, "CBB")).not.toBeChecked();
+    await expect.poll(async () => (await storedState(page, "SETTINGS"))?.excludedSports).toEqual(["MMA", "CBB"]);
+    await page.keyboard.press(" ");
+    await expect(sport(page, "CBB")).toBeChecked();
+    await expect.poll(async () => (await storedState(page, "SETTINGS"))?.excludedSports).toEqual(["MMA"]);
+  });
+
   test("sports switched off and on survive a reload, in the order they were switched", async ({ page }) => {
     await page.goto("/settings");
     await sport(page, "NFL").click();

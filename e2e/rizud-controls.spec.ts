@@ -103,6 +103,11 @@ test.describe("keyboard", () => {
     await page.getByRole("switch", { name: "Today Only" }).focus();
     await page.keyboard.press("Enter");
     await expect(page.getByRole("switch", { name: "Today Only" })).toBeChecked();
+    // The space bar flips a switch as well, once per press.
+    await page.keyboard.press(" ");
+    await expect(page.getByRole("switch", { name: "Today Only" })).not.toBeChecked();
+    await page.keyboard.press(" ");
+    await expect(page.getByRole("switch", { name: "Today Only" })).toBeChecked();
     await page.getByRole("button", { name: "Search", exact: true }).focus();
     await page.keyboard.press("Enter");
     await expect(page.getByLabel("Search Player")).toBeFocused();

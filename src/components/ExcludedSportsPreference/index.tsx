@@ -3,6 +3,7 @@ import { Pressable, View } from "react-native";
 import { SettingHeader } from "@/components/SettingHeader";
 import { Switch } from "@/components/Switch";
 import { Text } from "@/components/Text";
+import { getSwitchKeyProps } from "@/lib/switchKeys";
 import tw from "@/lib/tw";
 import type { SettingsStore } from "@/stores/SettingsStore";
 import type { SportCode } from "@/utils/books";
@@ -25,6 +26,7 @@ function SportCell({ sport, excludedSports, setExcludedSports }: Props & { sport
       accessibilityLabel={sport}
       aria-checked={isShown}
       onPress={toggle}
+      {...getSwitchKeyProps(toggle)}
       style={tw`w-1/2 flex-row items-center`}
     >
       <Text style={tw`w-12 text-[14px] text-slate-800`}>{sport}</Text>

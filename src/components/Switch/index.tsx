@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import { Pressable } from "react-native";
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
+import { getSwitchKeyProps } from "@/lib/switchKeys";
 import tw from "@/lib/tw";
 
 export type SwitchColors = {
@@ -51,6 +52,7 @@ export function Switch({
       accessibilityLabel={accessibilityLabel}
       aria-checked={isSwitchedOn}
       onPress={() => onStateChange(!isSwitchedOn)}
+      {...getSwitchKeyProps(() => onStateChange(!isSwitchedOn))}
       style={[
         tw`h-[23px] w-[42px] justify-center rounded-2xl border`,
         { backgroundColor: colors.background, borderColor: colors.borderColor },
