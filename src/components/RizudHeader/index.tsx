@@ -41,17 +41,19 @@ export function SearchInput({ searchValue, filters, setFilters }: { searchValue:
   );
 }
 
+type SearchRowProps = {
+  filters: FilterState;
+  setFilters: SetFilters;
+  market: MarketRecord;
+  setShowSearchBar: (show: boolean) => void;
+};
+
 export function CancelSearch({
   filters,
   setFilters,
   market,
   setShowSearchBar,
-}: {
-  filters: FilterState;
-  setFilters: SetFilters;
-  market: MarketRecord;
-  setShowSearchBar: (show: boolean) => void;
-}) {
+}: SearchRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -75,12 +77,7 @@ export function Search({
   setFilters,
   market,
   setShowSearchBar,
-}: {
-  filters: FilterState;
-  setFilters: SetFilters;
-  market: MarketRecord;
-  setShowSearchBar: (show: boolean) => void;
-}) {
+}: SearchRowProps) {
   return (
     <View style={tw`mt-2 h-9 flex-row items-center gap-2`}>
       <SearchInput searchValue={getSearchValue(filters)} filters={filters} setFilters={setFilters} />
