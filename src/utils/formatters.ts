@@ -34,7 +34,11 @@ const POWERS_OF_TEN = [1, 10, 100, 1000, 10_000, 100_000, 1_000_000];
 
 // Math.round sends halves toward positive infinity, which is the rounding wanted here;
 // adding 0 folds the -0 it gives for values in [-0.5, 0) into 0.
-export function roundNumber({ num, decimals = 0 }: { num: number; decimals?: number }): number {
+export function roundTo(num: number, decimals: number): number {
   const factor = POWERS_OF_TEN[decimals] ?? 10 ** decimals;
   return Math.round(num * factor) / factor + 0;
+}
+
+export function roundNumber({ num, decimals = 0 }: { num: number; decimals?: number }): number {
+  return roundTo(num, decimals);
 }

@@ -1,17 +1,29 @@
-import { books, isBookComparable, isSportsbook } from "@/utils/books";
-import { roundNumber } from "@/utils/formatters";
+import { roundTo } from "@/utils/formatters";
 
 import {
-  carriesDiscount,
   findHitRateRecord,
-  getPriceSide,
   HIT_CODE,
   isFiniteNumber,
   MAX_OUTCOMES,
   readRecentText,
   readSiteNumber,
 } from "./lines";
+import {
+  ABSENT_PRICE,
+  createLineTable,
+  findSiteRow,
+  hasDiscountMember,
+  kindOf,
+  lineOf,
+  overOf,
+  PROPBOOK_LINE,
+  SPORTSBOOK_LINE,
+  underOf,
+  writeRows,
+} from "./lineTable";
 import type { BookLine, Factor, FactorKey, HitRateRecord, Prop } from "./types";
+
+export { ABSENT_PRICE };
 
 // What a scoring step needs of a prop: everything but the fields scoring itself adds.
 export type ScoringInput = Omit<Prop, "scoring" | "book">;
@@ -26,8 +38,6 @@ export const FACTOR_NAMES: Readonly<Record<FactorKey, string>> = {
   zorvanta: "Zorvanta Projection",
 };
 
-// A comparison price the server left out is read as a typical favourite's price.
-export const ABSENT_PRICE = -137;
 
 // How far one point of vig-free probability moves a line, for small lines and for the rest.
 const SMALL_LINE_MAX = 1.5;
@@ -36,10 +46,6 @@ const LINE_SHIFT = 0.045;
 
 type ComparisonKind = "sportsbooks" | "propbooks";
 
-// Which factor a site's lines count for; looked up once for every line of every prop.
-const COMPARISON_KINDS: ReadonlyMap<string, ComparisonKind> = new Map(
-  books.filter((key) => isBookComparable(key)).map((key) => [key, isSportsbook(key) ? "sportsbooks" : "propbooks"]),
-);
 
 const HIT_RATE_WEIGHTS = [12, 11, 10, 9, 8, 6, 6, 6, 6, 6, 3, 3, 2, 2, 2, 2, 2, 2, 1, 1];
 
@@ -71,6 +77,16 @@ function americanToProbability(price: number): number {
   return price < 0 ? -price / (-price + 100) : 100 / (price + 100);
 }
 
+// The vig-free chance of the side the prices favour, in percent; even without a complete pair.
+// Positional, as it runs for every priced line of every prop.
+function favouredChance(over: unknown, under: unknown, decimals: number): number {
+  if (!isFiniteNumber(over) || !isFiniteNumber(under) || over === under) return EVEN_PROBABILITY;
+  const overChance = americanToProbability(over);
+  const underChance = americanToProbability(under);
+  const favoured = under < over ? underChance : overChance;
+  return roundTo((100 * favoured) / (overChance + underChance), decimals);
+}
+
 export function calculateImpliedProbability({
   over,
   under,
@@ -80,11 +96,7 @@ export function calculateImpliedProbability({
   under: number | null | undefined;
   decimals?: number;
 }): number {
-  if (!isFiniteNumber(over) || !isFiniteNumber(under) || over === under) return EVEN_PROBABILITY;
-  const overChance = americanToProbability(over);
-  const underChance = americanToProbability(under);
-  const favoured = under < over ? underChance : overChance;
-  return roundNumber({ num: (100 * favoured) / (overChance + underChance), decimals });
+  return favouredChance(over, under, decimals);
 }
 
 // Newer games weigh more: the weight of the n newest games together is HIT_RATE_WEIGHT_TOTALS[n].
@@ -107,10 +119,10 @@ function weightedHitRateOfText(recent: string, count: number): number {
 
 // A price pair moves its line toward the side it favours, by how sure it is of that side.
 // Positional, as it runs for every priced line of every prop.
+// Equal prices lean nowhere, so either way leaves the line where it is.
 function moveLine(line: number, over: number, under: number, shift: number): number {
-  const side = getPriceSide({ over, under });
-  const lean = calculateImpliedProbability({ over, under, decimals: PROBABILITY_DECIMALS }) - EVEN_PROBABILITY;
-  return Math.max(0, side === "More" ? line + lean * shift : line - lean * shift);
+  const lean = favouredChance(over, under, PROBABILITY_DECIMALS) - EVEN_PROBABILITY;
+  return Math.max(0, under < over ? line - lean * shift : line + lean * shift);
 }
 
 // How far one point of probability moves lines compared with this site line.
@@ -123,9 +135,8 @@ function moveSiteLine(line: number, lineOver: number | null, lineUnder: number |
 
 /*
  * The active site's first line as the factors read it (0 counts as missing), moved by its
- * prices, and the scores of the other comparable sites' lines against it, summed by kind.
- * Lines are the costliest thing to read in a reply, so they are walked here once, and the
- * quote is one flat record, as one is made for every prop.
+ * prices, the scores of the other comparable sites' lines against it, summed by kind, and the
+ * hit-rate record of its value. The quote is one flat record, as one is made for every prop.
  */
 export type SiteQuote = {
   line: number | null;
@@ -141,15 +152,22 @@ export type SiteQuote = {
   sportsbooksTotal: number;
   propbooksCount: number;
   propbooksTotal: number;
+  // The first record of the site line's value.
+  record: HitRateRecord | undefined;
 };
 
-export function getSiteQuote({ prop, book }: { prop: Pick<ScoringInput, "lines">; book: string }): SiteQuote {
-  const lines = prop.lines;
-  let siteLine: BookLine | undefined;
-  for (let i = 0; i < lines.length && siteLine === undefined; i++) if (lines[i].book === book) siteLine = lines[i];
-  const line = readSiteNumber(siteLine?.line);
-  const over = readSiteNumber(siteLine?.over);
-  const under = readSiteNumber(siteLine?.under);
+// The site line's value as the hit rates are looked up by: null without a site line.
+export function readSiteValue(cells: Float64Array, first: number, count: number): number | null {
+  const siteRow = findSiteRow(cells, first, count);
+  return siteRow < 0 ? null : readSiteNumber(lineOf(cells, siteRow));
+}
+
+// The quote of rows [first, first + count) of a line table; `record` is the site value's record.
+export function quoteRows(cells: Float64Array, first: number, count: number, record: HitRateRecord | undefined): SiteQuote {
+  const siteRow = findSiteRow(cells, first, count);
+  const line = siteRow < 0 ? null : readSiteNumber(lineOf(cells, siteRow));
+  const over = siteRow < 0 ? null : readSiteNumber(overOf(cells, siteRow));
+  const under = siteRow < 0 ? null : readSiteNumber(underOf(cells, siteRow));
   const shift = line === null ? 0 : shiftFor(line);
   const moved = line === null ? null : moveSiteLine(line, over, under, shift);
   const threshold = moved === null ? 0 : getRatingThresholdForLine({ line: moved });
@@ -158,14 +176,11 @@ export function getSiteQuote({ prop, book }: { prop: Pick<ScoringInput, "lines">
   let sportsbooksTotal = 0;
   let propbooksCount = 0;
   let propbooksTotal = 0;
-  for (let i = 0; i < lines.length; i++) {
-    const comparison = lines[i];
-    const key = comparison.book;
-    if (key === book) continue;
-    const kind = COMPARISON_KINDS.get(key);
-    if (kind === undefined) continue;
-    const score = moved === null ? 0 : scoreAgainst(moved, shift, threshold, comparison.line, comparison.over, comparison.under);
-    if (kind === "sportsbooks") {
+  for (let row = first; row < first + count; row++) {
+    const kind = kindOf(cells, row);
+    if (kind !== SPORTSBOOK_LINE && kind !== PROPBOOK_LINE) continue;
+    const score = moved === null ? 0 : scoreAgainst(moved, shift, threshold, lineOf(cells, row), overOf(cells, row), underOf(cells, row));
+    if (kind === SPORTSBOOK_LINE) {
       sportsbooksCount++;
       sportsbooksTotal += score;
     } else {
@@ -180,12 +195,23 @@ export function getSiteQuote({ prop, book }: { prop: Pick<ScoringInput, "lines">
     moved,
     shift,
     threshold,
-    promo: carriesDiscount(siteLine?.promo),
+    promo: siteRow >= 0 && hasDiscountMember(cells, siteRow),
     sportsbooksCount,
     sportsbooksTotal,
     propbooksCount,
     propbooksTotal,
+    record,
   };
+}
+
+// Only for a prop read on its own, outside processing.
+const quoteTable = createLineTable();
+
+export function getSiteQuote({ prop, book }: { prop: Pick<ScoringInput, "lines" | "hitRates">; book: string }): SiteQuote {
+  quoteTable.rows = 0;
+  writeRows(quoteTable, prop.lines, book);
+  const { cells, rows } = quoteTable;
+  return quoteRows(cells, 0, rows, findHitRateRecord({ prop, lineValue: readSiteValue(cells, 0, rows) }));
 }
 
 // The plain mean of the comparison scores; 0 without a site line value or any comparison.
@@ -268,21 +294,16 @@ function scoreHitRecord(record: HitRateRecord | undefined): number {
   return ((hitRate - EVEN_PROBABILITY) / HIT_RATE_SPAN) * cap;
 }
 
-function findSiteRecord(book: string, prop: ScoringInput, site: SiteQuote | undefined): HitRateRecord | undefined {
-  return findHitRateRecord({ prop, lineValue: (site ?? getSiteQuote({ prop, book })).line });
-}
-
 export function getScoreValue({ book, prop }: { book: string; prop: ScoringInput }): number {
-  return scoreHitRecord(findSiteRecord(book, prop, undefined));
+  return scoreHitRecord(getSiteQuote({ prop, book }).record);
 }
 
-export function getHitRateFactor({ book, prop, weight, site }: FactorArgs): Factor {
-  const record = findSiteRecord(book, prop, site);
+function hitRateFactor(record: HitRateRecord | undefined, weight: number): Factor {
   return { factor: "hitRate", name: FACTOR_NAMES.hitRate, score: scoreHitRecord(record), weight, hasData: record !== undefined };
 }
 
-export function getZorvantaProjectionFactor({ book, prop, weight, site = getSiteQuote({ prop, book }) }: FactorArgs): Factor {
-  const projection = isFiniteNumber(prop.projection) ? prop.projection : null;
+function projectionFactor(value: unknown, site: SiteQuote, weight: number): Factor {
+  const projection = isFiniteNumber(value) ? value : null;
   const distance = projection === null || site.line === null ? 0 : Math.abs(site.line - projection);
   return {
     factor: "zorvanta",
@@ -299,10 +320,29 @@ function comparisonFactor(factor: ComparisonKind, count: number, total: number, 
   return { factor, name: FACTOR_NAMES[factor], score: meanScore(count, total, moved), weight, hasData: count > 0 };
 }
 
-export function getSportsbooksFactor({ book, prop, weight, site = getSiteQuote({ prop, book }) }: FactorArgs): Factor {
-  return comparisonFactor("sportsbooks", site.sportsbooksCount, site.sportsbooksTotal, site.moved, weight);
+/*
+ * The factor `factor` of a prop with the projection `projection` and the site quote `site`, or
+ * undefined for a factor the app cannot build. Positional, as scoring builds four for every prop.
+ */
+export function buildFactor(factor: string, projection: unknown, site: SiteQuote, weight: number): Factor | undefined {
+  switch (factor as FactorKey) {
+    case "hitRate":
+      return hitRateFactor(site.record, weight);
+    case "zorvanta":
+      return projectionFactor(projection, site, weight);
+    case "sportsbooks":
+      return comparisonFactor("sportsbooks", site.sportsbooksCount, site.sportsbooksTotal, site.moved, weight);
+    case "propbooks":
+      return comparisonFactor("propbooks", site.propbooksCount, site.propbooksTotal, site.moved, weight);
+    default:
+      return undefined;
+  }
 }
 
-export function getPropbooksFactor({ book, prop, weight, site = getSiteQuote({ prop, book }) }: FactorArgs): Factor {
-  return comparisonFactor("propbooks", site.propbooksCount, site.propbooksTotal, site.moved, weight);
-}
+const factorOf = (factor: FactorKey, { book, prop, weight, site = getSiteQuote({ prop, book }) }: FactorArgs): Factor =>
+  buildFactor(factor, prop.projection, site, weight) as Factor;
+
+export const getHitRateFactor = (args: FactorArgs): Factor => factorOf("hitRate", args);
+export const getZorvantaProjectionFactor = (args: FactorArgs): Factor => factorOf("zorvanta", args);
+export const getSportsbooksFactor = (args: FactorArgs): Factor => factorOf("sportsbooks", args);
+export const getPropbooksFactor = (args: FactorArgs): Factor => factorOf("propbooks", args);

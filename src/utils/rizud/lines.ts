@@ -67,3 +67,16 @@ export function readOutcomes(recent: string, limit = MAX_OUTCOMES): number[] {
   for (let i = 0; i < count; i++) outcomes[i] = readOutcome(recent, i);
   return outcomes;
 }
+
+/*
+ * All that scoring reads of a record's outcomes, as one number: how many games count (at most
+ * MAX_OUTCOMES) and which of them were hits. -1 stands for no record at all.
+ */
+export function readOutcomeCode(record: HitRateRecord | undefined): number {
+  if (record === undefined) return -1;
+  const recent = readRecentText(record);
+  const games = Math.min(recent.length, MAX_OUTCOMES);
+  let hits = 0;
+  for (let game = 0; game < games; game++) if (recent.charCodeAt(game) === HIT_CODE) hits |= 1 << game;
+  return games * (1 << MAX_OUTCOMES) + hits;
+}

@@ -1,7 +1,9 @@
-import { type BookKey, books } from "@/utils/books";
+import type { BookKey } from "@/utils/books";
 
-import { hasDiscount } from "./lines";
-import { getScore, getTeamLogoURL, inScoringPass } from "./scoring";
+import { readSiteValue } from "./factors";
+import { copyRow, createLineTable, kindOf, type LineTable, lineKinds, SITE_LINE, writeRow } from "./lineTable";
+import { findHitRateRecord, hasDiscount } from "./lines";
+import { getTeamLogoURL, inScoringPass, scoreRows } from "./scoring";
 import { PROMO_PREFIX, sortByScore } from "./sorting";
 import type {
   BookLine,
@@ -9,6 +11,7 @@ import type {
   EntityID,
   Event,
   EventID,
+  HitRateRecord,
   Market,
   ProcessedRizudData,
   Prop,
@@ -43,13 +46,10 @@ function indexFirst<T>(records: readonly unknown[], key: keyof T & string): Map<
   return index;
 }
 
-// Known site keys; a Set because every line of the reply passes this test.
-const KNOWN_BOOKS: ReadonlySet<unknown> = new Set(books);
-
 /*
  * The join of every prop, by its position in the reply, and the props it gives at the active
- * site. Each of those is built and scored as soon as its raw prop is joined, while the prop's
- * lines and hit rates are at hand: reading them is the costliest part of processing.
+ * site. Each of those is built and scored as soon as its raw prop is joined, while the rows of
+ * its lines are at hand in `table`: reading the lines is the costliest part of processing.
  */
 type Joins = {
   entities: Entity[];
@@ -57,32 +57,51 @@ type Joins = {
   events: Event[];
   markets: Market[];
   lines: BookLine[][];
-  flags: Uint8Array;
   bases: Prop[];
   copies: Prop[];
   keptMarkets: Set<unknown>;
+  table: LineTable;
 };
 
 // What the later steps need to know of a prop's lines, learnt while they are checked.
 const AT_SITE = 1;
 const DISCOUNTED = 2;
 
-// Stores the prop's lines (the reply's own list when every site is known, the usual case) and flags.
-function readLines(raw: RawProp, book: BookKey, joins: Joins, position: number) {
-  if (!Array.isArray(raw.lines)) throw new Error(`Lines not found for propID ${raw.propID}`);
+/*
+ * Checks the prop's lines and writes the rows of those of known sites into the table. The lines
+ * kept are the reply's own list when every site is known, the usual case. A fault is returned,
+ * not thrown, as the hit rates are checked first.
+ */
+function readLines(raw: RawProp, kinds: ReadonlyMap<unknown, number>, joins: Joins, position: number): string | number {
+  if (!Array.isArray(raw.lines)) return `Lines not found for propID ${raw.propID}`;
   const lines = raw.lines as unknown[];
-  let known = 0;
+  const table = joins.table;
+  table.rows = 0;
   let flags = 0;
   for (const line of lines) {
-    if (!isRecord(line)) throw new Error(`Malformed line for propID ${raw.propID}`);
-    if (!KNOWN_BOOKS.has(line.book)) continue;
-    known++;
-    if (line.book === book) flags |= AT_SITE;
-    if (hasDiscount(line as BookLine)) flags |= DISCOUNTED;
+    if (!isRecord(line)) return `Malformed line for propID ${raw.propID}`;
+    const kind = kinds.get(line.book);
+    if (kind === undefined) continue;
+    if (kind === SITE_LINE) flags |= AT_SITE;
+    writeRow(table, line as BookLine, kind);
+    if (table.discounted[table.rows - 1]) flags |= DISCOUNTED;
   }
-  joins.flags[position] = flags;
-  joins.lines[position] = known === lines.length ? (lines as BookLine[]) : (lines as BookLine[]).filter((line) => KNOWN_BOOKS.has(line.book));
+  joins.lines[position] = table.rows === lines.length ? (lines as BookLine[]) : (lines as BookLine[]).filter((line) => kinds.has(line.book));
+  return flags;
 }
+
+// Checks every hit-rate record, and finds the first one of the site line's value on the way.
+function checkHitRates(raw: RawProp, lineValue: number | null): HitRateRecord | undefined {
+  let found: HitRateRecord | undefined;
+  for (const record of raw.hitRates as unknown[]) {
+    if (!isRecord(record)) throw new Error(`Malformed hit rate for propID ${raw.propID}`);
+    if (found === undefined && lineValue !== null && record.line === lineValue) found = record as HitRateRecord;
+  }
+  return found;
+}
+
+// Rows of the prop being joined; kept from one processing to the next, as it only grows.
+const processingTable = createLineTable();
 
 // Positions in eventOfEntity that are not an event's.
 const UNKNOWN = -1;
@@ -101,11 +120,12 @@ function joinProps(data: RizudData, book: BookKey): Joins {
     events: new Array(count),
     markets: new Array(count),
     lines: new Array(count),
-    flags: new Uint8Array(count),
     bases: [],
     copies: [],
     keptMarkets: new Set(),
+    table: processingTable,
   };
+  const kinds = lineKinds(book);
   for (let position = 0; position < count; position++) {
     const prop = data.props[position] as unknown;
     if (!isRecord(prop)) throw new Error(`Malformed prop at position ${position}`);
@@ -130,20 +150,19 @@ function joinProps(data: RizudData, book: BookKey): Joins {
     }
     if (event === NO_EVENT) throw new Error(`Event not found for eventID ${entity.eventID}`);
     if (!Array.isArray(raw.hitRates)) throw new Error(`Hit rates not found for propID ${raw.propID}`);
-    for (const record of raw.hitRates as unknown[]) {
-      if (!isRecord(record)) throw new Error(`Malformed hit rate for propID ${raw.propID}`);
-    }
+    const flags = readLines(raw, kinds, joins, position);
+    const { table } = joins;
+    const record = checkHitRates(raw, typeof flags === "number" ? readSiteValue(table.cells, 0, table.rows) : null);
+    if (typeof flags === "string") throw new Error(flags);
     joins.markets[position] = data.markets[market];
     joins.entities[position] = entity;
     joins.entityPositions[position] = first;
     joins.events[position] = data.events[event];
-    readLines(raw, book, joins, position);
-    const flags = joins.flags[position];
     if (!(flags & AT_SITE)) continue;
     const built = buildProp(raw, joins, position, book);
     joins.keptMarkets.add(built.marketID);
     if (flags & DISCOUNTED) splitPromo(built, book, joins);
-    else joins.bases.push(scored(built, book));
+    else joins.bases.push(scored(built, book, table, 0, table.rows, record));
   }
   return joins;
 }
@@ -203,23 +222,39 @@ function withLines(prop: Prop, propID: PropID, lines: BookLine[]): Prop {
   };
 }
 
-function hasSiteLine(lines: readonly BookLine[], book: string): boolean {
-  for (const line of lines) if (line.book === book) return true;
-  return false;
-}
-
-function scored(prop: Prop, book: BookKey): Prop {
-  prop.scoring = getScore({ prop, book });
+function scored(prop: Prop, book: BookKey, table: LineTable, first: number, count: number, record: HitRateRecord | undefined): Prop {
+  prop.scoring = scoreRows(prop, book, table, first, count, record);
   return prop;
 }
 
+// Rows of the prop's lines, from the table's first `count` rows, for a sub-list of them.
+function scoredSubList(prop: Prop, propID: PropID, lines: BookLine[], book: BookKey, table: LineTable, count: number, keep: (row: number) => boolean) {
+  const first = table.rows;
+  for (let row = 0; row < count; row++) if (keep(row)) copyRow(table, row);
+  const rows = table.rows - first;
+  const record = findHitRateRecord({ prop, lineValue: readSiteValue(table.cells, first, rows) });
+  return scored(withLines(prop, propID, lines), book, table, first, rows, record);
+}
+
 // A discounted line at the active site becomes a pick of its own, next to the plain prop.
-function splitPromo(prop: Prop, book: BookKey, { bases, copies }: Joins) {
-  const plain = prop.lines.filter((line) => !hasDiscount(line));
-  if (hasSiteLine(plain, book)) bases.push(scored(withLines(prop, prop.propID, plain), book));
-  if (prop.lines.some((line) => line.book === book && hasDiscount(line))) {
+function splitPromo(prop: Prop, book: BookKey, { bases, copies, table }: Joins) {
+  const count = table.rows;
+  const { cells, discounted } = table;
+  let plainAtSite = false;
+  let discountedAtSite = false;
+  for (let row = 0; row < count; row++) {
+    if (kindOf(cells, row) !== SITE_LINE) continue;
+    if (discounted[row]) discountedAtSite = true;
+    else plainAtSite = true;
+  }
+  if (plainAtSite) {
+    const plain = prop.lines.filter((line) => !hasDiscount(line));
+    bases.push(scoredSubList(prop, prop.propID, plain, book, table, count, (row) => !table.discounted[row]));
+  }
+  if (discountedAtSite) {
     const promoLines = prop.lines.filter((line) => line.book !== book || hasDiscount(line));
-    copies.push(scored(withLines(prop, `${PROMO_PREFIX}${prop.propID}`, promoLines), book));
+    const promoID = `${PROMO_PREFIX}${prop.propID}`;
+    copies.push(scoredSubList(prop, promoID, promoLines, book, table, count, (row) => kindOf(table.cells, row) !== SITE_LINE || table.discounted[row] === 1));
   }
 }
 

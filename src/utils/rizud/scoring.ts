@@ -1,17 +1,17 @@
 import {
-  type FactorArgs,
-  getHitRateFactor,
-  getPropbooksFactor,
+  buildFactor,
   getSiteQuote,
-  getSportsbooksFactor,
-  getZorvantaProjectionFactor,
+  quoteRows,
+  readSiteValue,
   type ScoringInput,
   type SiteQuote,
 } from "./factors";
+import { createLineTable, type LineTable, writeRows } from "./lineTable";
+import { findHitRateRecord } from "./lines";
 import { findByFactor } from "./lookup";
 import { rememberScoring, recallScoring, runScoringPass } from "./scoringMemo";
 import { descending } from "./sorting";
-import type { Algo, Factor, FactorKey, MarketID, Scoring, TeamLogos } from "./types";
+import type { Algo, Factor, HitRateRecord, MarketID, Scoring, TeamLogos } from "./types";
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
@@ -72,22 +72,6 @@ function weightOf(algo: Algo, factor: string): number {
 // A factor the app cannot build has neither data nor score.
 const unknownFactor = (factor: string, weight: number): Factor => ({ factor, name: factor, score: 0, weight, hasData: false });
 
-// Direct calls rather than a table of builders, so that each call site has one target.
-function buildFactor(factor: string, args: FactorArgs): Factor | undefined {
-  switch (factor as FactorKey) {
-    case "hitRate":
-      return getHitRateFactor(args);
-    case "zorvanta":
-      return getZorvantaProjectionFactor(args);
-    case "sportsbooks":
-      return getSportsbooksFactor(args);
-    case "propbooks":
-      return getPropbooksFactor(args);
-    default:
-      return undefined;
-  }
-}
-
 // Scoring hands down the weights and the site quote it already holds.
 type Known = { algo?: Algo; site?: SiteQuote };
 
@@ -98,7 +82,7 @@ export function getFactor({
   algo = getAlgo({ marketID: prop.marketID }),
   site,
 }: { book: string; factor: string; prop: ScoringInput } & Known): Factor {
-  return buildFactor(factor, { book, prop, weight: weightOf(algo, factor), site }) ?? unknownFactor(factor, 0);
+  return buildFactor(factor, prop.projection, site ?? getSiteQuote({ prop, book }), weightOf(algo, factor)) ?? unknownFactor(factor, 0);
 }
 
 // Strongest first, keeping the given order among equals: an insertion sort, as the lists are
@@ -165,30 +149,51 @@ function planWeights(marketID: MarketID): WeightPlan {
   return plan;
 }
 
-// As getFactors and calculateScore over the market's weights, with the site quote read once.
-function scoreProp(prop: ScoringInput, book: string): Scoring {
+// As getFactors and calculateScore over the market's weights, from the prop's site quote.
+function scoreProp(prop: ScoringInput, site: SiteQuote): Scoring {
   const { algo, keys, weights } = planWeights(prop.marketID);
-  const site = getSiteQuote({ prop, book });
   const factors = new Array<Factor>(keys.length);
   for (let i = 0; i < keys.length; i++) {
     const weight = weights[i];
     // Scoring gives every factor its weight, the ones it cannot build included.
-    factors[i] = buildFactor(keys[i], { book, prop, weight, site }) ?? unknownFactor(keys[i], weight);
+    factors[i] = buildFactor(keys[i], prop.projection, site, weight) ?? unknownFactor(keys[i], weight);
   }
   orderByStrength(factors);
   return { score: calculateScore({ algo, factors, hasPromo: site.promo }), factors };
 }
 
-export function getScore({ prop, book }: { prop: ScoringInput; book: string }): Scoring {
-  const known = recallScoring({ prop, book });
+/*
+ * The Scoring of a prop whose lines are rows [first, first + count) of `table`, with `record` the
+ * hit-rate record of its site line's value: remembered, or worked out and remembered.
+ */
+export function scoreRows(
+  prop: ScoringInput,
+  book: string,
+  table: LineTable,
+  first: number,
+  count: number,
+  record: HitRateRecord | undefined,
+): Scoring {
+  const known = recallScoring(prop, book, table.cells, first, count, record);
   if (known) return known;
-  const scoring = scoreProp(prop, book);
-  rememberScoring({ prop, book, scoring });
+  const scoring = scoreProp(prop, quoteRows(table.cells, first, count, record));
+  rememberScoring(prop, book, table.cells, first, count, record, scoring);
   return scoring;
 }
 
+// Only for a prop scored on its own, outside processing.
+const propTable = createLineTable();
+
+export function getScore({ prop, book }: { prop: ScoringInput; book: string }): Scoring {
+  propTable.rows = 0;
+  writeRows(propTable, prop.lines, book);
+  const rows = propTable.rows;
+  const record = findHitRateRecord({ prop, lineValue: readSiteValue(propTable.cells, 0, rows) });
+  return scoreRows(prop, book, propTable, 0, rows, record);
+}
+
 /*
- * Runs `score`, which scores one reply's props with getScore, as one pass of the memo: the
+ * Runs `score`, which scores one reply's props with scoreRows, as one pass of the memo: the
  * market plans are shared within it, and if it throws the memo keeps what it held before.
  */
 export function inScoringPass<T>(score: () => T): T {

@@ -1,32 +1,74 @@
 import type { ScoringInput } from "./factors";
-import { carriesDiscount, findHitRateRecord, findSiteLine, readSiteNumber } from "./lines";
-import type { BookLine, PropID, Scoring } from "./types";
-
-type Entry = { book: string; prop: ScoringInput; scoring: Scoring };
+import { ROW, sameRows } from "./lineTable";
+import { isFiniteNumber, readOutcomeCode } from "./lines";
+import type { HitRateRecord, PropID, Scoring } from "./types";
 
 /*
  * Scorings by prop id, then by site and content. Only what the latest processing used is
  * kept, so memory stays bounded by one reply while a refetch with unchanged props hands
  * out the very same Scoring records again.
  *
- * A memo keeps its entries in the order they were remembered, with their prop ids in a list
- * of their own. A refetch lists its props in the order of the reply before, so the entry at a
- * prop's own place in the pass before is tried first. Other props are looked up in a map of
- * the ids, built only once a prop is not found at its place.
+ * An entry keeps what its score was computed from, and nothing else: the rows of its lines,
+ * copied into one table of the memo's own, its projection as scoring reads it, its market, and
+ * what scoring reads of its site line's hit-rate record. It keeps no record of the reply, so
+ * the reply before can be collected, and a refetch compares numbers the memo holds side by
+ * side instead of reaching into the reply before.
+ *
+ * A memo keeps its entries in the order they were remembered. A refetch lists its props in the
+ * order of the reply before, so the entry at a prop's own place in the pass before is tried
+ * first. Other props are looked up in a map of the ids, built only once a prop is not found at
+ * its place.
  */
-// The first entry of each id, and for each entry the next one of the same id (-1: none).
-type Memo = { ids: PropID[]; entries: Entry[]; index: Map<PropID, number> | null; sameID: number[] };
+type Memo = {
+  size: number;
+  ids: PropID[];
+  books: string[];
+  markets: unknown[];
+  scorings: Scoring[];
+  // Room for this many entries in the typed columns.
+  capacity: number;
+  projections: Float64Array;
+  outcomes: Int32Array;
+  // Entry i's rows run from ends[i - 1] (0 for the first) to ends[i].
+  ends: Int32Array;
+  cells: Float64Array;
+  // The first entry of each id, and for each entry the next one of the same id (-1: none).
+  index: Map<PropID, number> | null;
+  sameID: Int32Array;
+};
 
-const createMemo = (): Memo => ({ ids: [], entries: [], index: null, sameID: [] });
+// A pass takes about as many entries and rows as the one before, so its columns start that large.
+const createMemo = (entries = 64, rows = 256): Memo => ({
+  size: 0,
+  ids: [],
+  books: [],
+  markets: [],
+  scorings: [],
+  capacity: entries,
+  projections: new Float64Array(entries),
+  outcomes: new Int32Array(entries),
+  ends: new Int32Array(entries),
+  cells: new Float64Array(rows * ROW),
+  index: null,
+  sameID: new Int32Array(0),
+});
 
 let current = createMemo();
 let previous: Memo | null = null;
 
+// As scoring reads a projection: anything but a finite number is none, and NaN stands for none.
+const readProjection = (projection: unknown): number => (isFiniteNumber(projection) ? projection : NaN);
+const sameNumber = (a: number, b: number) => a === b || (a !== a && b !== b);
+
+const rowsOf = (memo: Memo): number => (memo.size === 0 ? 0 : memo.ends[memo.size - 1]);
+const firstRow = (memo: Memo, position: number): number => (position === 0 ? 0 : memo.ends[position - 1]);
+
 function indexOf(memo: Memo): Map<PropID, number> {
   if (memo.index === null) {
     const index = new Map<PropID, number>();
+    memo.sameID = new Int32Array(memo.capacity);
     // From the last entry back, so that each id's chain runs in the order entries were taken in.
-    for (let position = memo.ids.length - 1; position >= 0; position--) {
+    for (let position = memo.size - 1; position >= 0; position--) {
       const id = memo.ids[position];
       memo.sameID[position] = index.get(id) ?? -1;
       index.set(id, position);
@@ -36,93 +78,142 @@ function indexOf(memo: Memo): Map<PropID, number> {
   return memo.index;
 }
 
-function isSameLine(a: BookLine, b: BookLine): boolean {
-  return (
-    a === b ||
-    (a.line === b.line &&
-      a.over === b.over &&
-      a.under === b.under &&
-      a.book === b.book &&
-      (a.promo === b.promo || carriesDiscount(a.promo) === carriesDiscount(b.promo)))
-  );
-}
-
-function isSameList<T>(a: readonly T[], b: readonly T[], same: (x: T, y: T) => boolean): boolean {
-  if (a === b) return true;
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (!same(a[i], b[i])) return false;
-  return true;
-}
-
-// Of the hit rates, scoring reads only the first record of the site line's value.
-function isSameSiteRecord(a: ScoringInput, b: ScoringInput, book: string): boolean {
-  if (a.hitRates === b.hitRates) return true;
-  // The lines are equal by now, and so is the site line's value.
-  const lineValue = readSiteNumber(findSiteLine({ prop: b, book })?.line);
-  const before = findHitRateRecord({ prop: a, lineValue });
-  const after = findHitRateRecord({ prop: b, lineValue });
-  return before === after || (before !== undefined && after !== undefined && before.recent === after.recent);
-}
-
 // Everything a score is computed from, and nothing else: equal here means an equal Scoring.
-function isSameScoringInput(a: ScoringInput, b: ScoringInput, book: string): boolean {
+function matches(
+  memo: Memo,
+  position: number,
+  prop: ScoringInput,
+  book: string,
+  cells: Float64Array,
+  first: number,
+  count: number,
+  outcomes: number,
+): boolean {
+  const start = firstRow(memo, position);
   return (
-    a === b ||
-    (a.projection === b.projection &&
-      a.marketID === b.marketID &&
-      isSameList(a.lines, b.lines, isSameLine) &&
-      isSameSiteRecord(a, b, book))
+    memo.outcomes[position] === outcomes &&
+    memo.ends[position] - start === count &&
+    memo.markets[position] === prop.marketID &&
+    memo.books[position] === book &&
+    sameNumber(memo.projections[position], readProjection(prop.projection)) &&
+    sameRows(memo.cells, start, cells, first, count)
   );
 }
 
-function matches(memo: Memo, position: number, prop: ScoringInput, book: string): boolean {
-  const entry = memo.entries[position];
-  return entry.book === book && isSameScoringInput(entry.prop, prop, book);
-}
-
-function find(memo: Memo, prop: ScoringInput, book: string, place: number): Entry | undefined {
+function find(
+  memo: Memo,
+  place: number,
+  prop: ScoringInput,
+  book: string,
+  cells: Float64Array,
+  first: number,
+  count: number,
+  outcomes: number,
+): number {
   const id = prop.propID;
-  if (place >= 0 && place < memo.ids.length && memo.ids[place] === id && matches(memo, place, prop, book)) return memo.entries[place];
-  if (memo.ids.length === 0) return undefined;
-  for (let position = indexOf(memo).get(id) ?? -1; position !== -1; position = memo.sameID[position]) {
-    if (matches(memo, position, prop, book)) return memo.entries[position];
+  if (place >= 0 && place < memo.size && memo.ids[place] === id && matches(memo, place, prop, book, cells, first, count, outcomes)) {
+    return place;
   }
-  return undefined;
+  if (memo.size === 0) return -1;
+  for (let position = indexOf(memo).get(id) ?? -1; position !== -1; position = memo.sameID[position]) {
+    if (matches(memo, position, prop, book, cells, first, count, outcomes)) return position;
+  }
+  return -1;
 }
 
-export function rememberScoring({ prop, book, scoring }: { prop: ScoringInput; book: string; scoring: Scoring }) {
-  const position = current.ids.length;
-  current.ids.push(prop.propID);
-  current.entries.push({ book, prop, scoring });
-  current.sameID.push(-1);
-  if (current.index === null) return;
+function grow<T extends Float64Array | Int32Array>(column: T, size: number): T {
+  const grown = new (column.constructor as new (size: number) => T)(size);
+  grown.set(column);
+  return grown;
+}
+
+function remember(
+  prop: ScoringInput,
+  book: string,
+  cells: Float64Array,
+  first: number,
+  count: number,
+  outcomes: number,
+  scoring: Scoring,
+) {
+  const memo = current;
+  const position = memo.size++;
+  if (position === memo.capacity) {
+    memo.capacity *= 2;
+    memo.projections = grow(memo.projections, memo.capacity);
+    memo.outcomes = grow(memo.outcomes, memo.capacity);
+    memo.ends = grow(memo.ends, memo.capacity);
+    if (memo.index !== null) memo.sameID = grow(memo.sameID, memo.capacity);
+  }
+  const start = position === 0 ? 0 : memo.ends[position - 1];
+  const end = start + count;
+  if (end * ROW > memo.cells.length) memo.cells = grow(memo.cells, Math.max(end, 2 * start) * ROW);
+  const to = memo.cells;
+  for (let i = 0, from = first * ROW, at = start * ROW; i < count * ROW; i++) to[at + i] = cells[from + i];
+  memo.ends[position] = end;
+  memo.ids.push(prop.propID);
+  memo.books.push(book);
+  memo.markets.push(prop.marketID);
+  memo.scorings.push(scoring);
+  memo.projections[position] = readProjection(prop.projection);
+  memo.outcomes[position] = outcomes;
+  if (memo.index === null) return;
+  memo.sameID[position] = -1;
   // Appended to the end of its id's chain, so that the first entry of an id is still found first.
-  const first = current.index.get(prop.propID);
-  if (first === undefined) {
-    current.index.set(prop.propID, position);
+  const firstOfID = memo.index.get(prop.propID);
+  if (firstOfID === undefined) {
+    memo.index.set(prop.propID, position);
     return;
   }
-  let last = first;
-  while (current.sameID[last] !== -1) last = current.sameID[last];
-  current.sameID[last] = position;
+  let last = firstOfID;
+  while (memo.sameID[last] !== -1) last = memo.sameID[last];
+  memo.sameID[last] = position;
 }
 
-// During a pass only the previous pass can know a prop: a reply holds each prop id once.
-export function recallScoring({ prop, book }: { prop: ScoringInput; book: string }): Scoring | undefined {
+/*
+ * The prop's lines are rows [first, first + count) of `cells`, and `record` is its site line's
+ * hit-rate record. During a pass only the previous pass can know a prop: a reply holds each prop
+ * id once.
+ */
+export function recallScoring(
+  prop: ScoringInput,
+  book: string,
+  cells: Float64Array,
+  first: number,
+  count: number,
+  record: HitRateRecord | undefined,
+): Scoring | undefined {
+  const outcomes = readOutcomeCode(record);
   // Outside a pass there is no place to guess from.
-  if (previous === null) return find(current, prop, book, -1)?.scoring;
+  if (previous === null) {
+    const position = find(current, -1, prop, book, cells, first, count, outcomes);
+    return position === -1 ? undefined : current.scorings[position];
+  }
   // Each prop of a pass is remembered once, so the count so far is this prop's place in the pass.
-  const earlier = find(previous, prop, book, current.ids.length);
-  if (!earlier) return undefined;
-  rememberScoring({ prop, book, scoring: earlier.scoring });
-  return earlier.scoring;
+  const position = find(previous, current.size, prop, book, cells, first, count, outcomes);
+  if (position === -1) return undefined;
+  const scoring = previous.scorings[position];
+  remember(prop, book, cells, first, count, outcomes, scoring);
+  return scoring;
+}
+
+export function rememberScoring(
+  prop: ScoringInput,
+  book: string,
+  cells: Float64Array,
+  first: number,
+  count: number,
+  record: HitRateRecord | undefined,
+  scoring: Scoring,
+) {
+  remember(prop, book, cells, first, count, readOutcomeCode(record), scoring);
 }
 
 // Scores one processing's props; afterwards the memo holds exactly what this pass used.
 export function runScoringPass<T>(pass: () => T): T {
   const kept = current;
   previous = current;
-  current = createMemo();
+  current = createMemo(Math.max(kept.size, 64), Math.max(rowsOf(kept), 256));
   try {
     return pass();
   } catch (error) {

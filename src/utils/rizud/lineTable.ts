@@ -1,0 +1,128 @@
+import { books, isBookComparable, isSportsbook } from "@/utils/books";
+
+import { carriesDiscount, hasDiscount, isFiniteNumber } from "./lines";
+import type { BookLine } from "./types";
+
+/*
+ * A prop's lines as scoring reads them, one row of numbers per line in a flat table. The lines of
+ * a reply are the costliest thing in it to read: walked once while they are checked, they are
+ * written here, and scoring and the scoring memo read the rows instead of the line records.
+ *
+ * A row is what scoring makes of a line, and nothing else, so two props whose rows, projection,
+ * market and hit-rate record agree score alike:
+ *   - its code: which part the line plays (the site's own, a comparison of either kind, or
+ *     neither), and whether it carries a discount member;
+ *   - its line and prices, with every value that is not a finite number read as NaN. A
+ *     comparison price the server left out reads as a typical favourite's price instead.
+ */
+export const OTHER_LINE = 0;
+export const SITE_LINE = 1;
+export const SPORTSBOOK_LINE = 2;
+export const PROPBOOK_LINE = 3;
+const KIND_BITS = 3;
+const DISCOUNT_MEMBER = 4;
+
+export const ROW = 4;
+const CODE = 0;
+const LINE = 1;
+const OVER = 2;
+const UNDER = 3;
+
+// A comparison price the server left out is read as a typical favourite's price.
+export const ABSENT_PRICE = -137;
+
+export type LineTable = {
+  cells: Float64Array;
+  // Per row, whether the line carries a truthy discount: what splits a promo line off.
+  discounted: Uint8Array;
+  rows: number;
+};
+
+export function createLineTable(rows = 64): LineTable {
+  return { cells: new Float64Array(rows * ROW), discounted: new Uint8Array(rows), rows: 0 };
+}
+
+// Room for `rows` rows in all; what the table holds is kept.
+export function reserveRows(table: LineTable, rows: number) {
+  if (rows <= table.discounted.length) return;
+  const size = Math.max(rows, 2 * table.discounted.length);
+  const cells = new Float64Array(size * ROW);
+  cells.set(table.cells);
+  const discounted = new Uint8Array(size);
+  discounted.set(table.discounted);
+  table.cells = cells;
+  table.discounted = discounted;
+}
+
+const readNumber = (value: unknown): number => (isFiniteNumber(value) ? value : NaN);
+const readPrice = (value: unknown, kind: number): number =>
+  value === undefined && kind !== SITE_LINE && kind !== OTHER_LINE ? ABSENT_PRICE : readNumber(value);
+
+// Each known site's part for one active site; unknown sites are not in it.
+const kindsBySite = new Map<string, ReadonlyMap<unknown, number>>();
+
+export function lineKinds(book: string): ReadonlyMap<unknown, number> {
+  let kinds = kindsBySite.get(book);
+  if (!kinds) {
+    kinds = new Map(
+      books.map((key) => {
+        if (key === book) return [key, SITE_LINE];
+        if (!isBookComparable(key)) return [key, OTHER_LINE];
+        return [key, isSportsbook(key) ? SPORTSBOOK_LINE : PROPBOOK_LINE];
+      }),
+    );
+    kindsBySite.set(book, kinds);
+  }
+  return kinds;
+}
+
+// Appends a row for `line`, which plays the part `kind`.
+export function writeRow(table: LineTable, line: BookLine, kind: number) {
+  const row = table.rows++;
+  if (row >= table.discounted.length) reserveRows(table, row + 1);
+  const at = row * ROW;
+  const cells = table.cells;
+  cells[at + CODE] = carriesDiscount(line.promo) ? kind | DISCOUNT_MEMBER : kind;
+  cells[at + LINE] = readNumber(line.line);
+  cells[at + OVER] = readPrice(line.over, kind);
+  cells[at + UNDER] = readPrice(line.under, kind);
+  table.discounted[row] = hasDiscount(line) ? 1 : 0;
+}
+
+// Appends the row at `row`, for a sub-list of lines.
+export function copyRow(table: LineTable, row: number) {
+  const to = table.rows++;
+  if (to >= table.discounted.length) reserveRows(table, to + 1);
+  table.cells.copyWithin(to * ROW, row * ROW, (row + 1) * ROW);
+  table.discounted[to] = table.discounted[row];
+}
+
+// Rows for a list of lines that a processing step did not write, such as a prop scored on its own.
+export function writeRows(table: LineTable, lines: readonly BookLine[], book: string) {
+  const kinds = lineKinds(book);
+  for (const line of lines) writeRow(table, line, line.book === book ? SITE_LINE : (kinds.get(line.book) ?? OTHER_LINE));
+}
+
+export const kindOf = (cells: Float64Array, row: number): number => cells[row * ROW + CODE] & KIND_BITS;
+export const hasDiscountMember = (cells: Float64Array, row: number): boolean =>
+  (cells[row * ROW + CODE] & DISCOUNT_MEMBER) !== 0;
+export const lineOf = (cells: Float64Array, row: number): number => cells[row * ROW + LINE];
+export const overOf = (cells: Float64Array, row: number): number => cells[row * ROW + OVER];
+export const underOf = (cells: Float64Array, row: number): number => cells[row * ROW + UNDER];
+
+// The first site row of rows [first, first + count), or -1.
+export function findSiteRow(cells: Float64Array, first: number, count: number): number {
+  for (let row = first; row < first + count; row++) if (kindOf(cells, row) === SITE_LINE) return row;
+  return -1;
+}
+
+// NaN stands for every missing value, so it equals itself here.
+const sameCell = (a: number, b: number) => a === b || (a !== a && b !== b);
+
+// Whether `count` rows of `a` from row `aFirst` hold what those of `b` from `bFirst` hold.
+export function sameRows(a: Float64Array, aFirst: number, b: Float64Array, bFirst: number, count: number): boolean {
+  const aStart = aFirst * ROW;
+  const bStart = bFirst * ROW;
+  for (let i = 0; i < count * ROW; i++) if (!sameCell(a[aStart + i], b[bStart + i])) return false;
+  return true;
+}
