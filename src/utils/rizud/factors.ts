@@ -2,10 +2,12 @@ import { roundTo } from "@/utils/formatters";
 
 import {
   findHitRateRecord,
-  HIT_CODE,
   isFiniteNumber,
   MAX_OUTCOMES,
-  readRecentText,
+  NO_OUTCOMES,
+  outcomeGames,
+  outcomeHits,
+  readOutcomeCode,
   readSiteNumber,
 } from "./lines";
 import {
@@ -21,7 +23,7 @@ import {
   underOf,
   writeRows,
 } from "./lineTable";
-import type { BookLine, Factor, FactorKey, HitRateRecord, Prop } from "./types";
+import type { BookLine, Factor, FactorKey, Prop } from "./types";
 
 export { ABSENT_PRICE };
 
@@ -110,10 +112,10 @@ export function calculateWeightedHitRate({ recent }: { recent: readonly number[]
   return (hitWeight / HIT_RATE_WEIGHT_TOTALS[count]) * 100;
 }
 
-// The same rate read straight from the outcome text, as scoring does for every prop of a reply.
-function weightedHitRateOfText(recent: string, count: number): number {
+// The same rate read from an outcome code, as scoring does for every prop of a reply.
+function weightedHitRateOfHits(hits: number, count: number): number {
   let hitWeight = 0;
-  for (let game = 0; game < count; game++) if (recent.charCodeAt(game) === HIT_CODE) hitWeight += HIT_RATE_WEIGHTS[game];
+  for (let game = 0; game < count; game++) if ((hits >>> game) & 1) hitWeight += HIT_RATE_WEIGHTS[game];
   return (hitWeight / HIT_RATE_WEIGHT_TOTALS[count]) * 100;
 }
 
@@ -135,8 +137,8 @@ function moveSiteLine(line: number, lineOver: number | null, lineUnder: number |
 
 /*
  * The active site's first line as the factors read it (0 counts as missing), moved by its
- * prices, the scores of the other comparable sites' lines against it, summed by kind, and the
- * hit-rate record of its value. The quote is one flat record, as one is made for every prop.
+ * prices, the scores of the other comparable sites' lines against it, summed by kind, and what
+ * its value's hit-rate record says. The quote is one flat record, as one is made for every prop.
  */
 export type SiteQuote = {
   line: number | null;
@@ -152,8 +154,8 @@ export type SiteQuote = {
   sportsbooksTotal: number;
   propbooksCount: number;
   propbooksTotal: number;
-  // The first record of the site line's value.
-  record: HitRateRecord | undefined;
+  // What scoring reads of the first hit-rate record of the site line's value (see readOutcomeCode).
+  outcomes: number;
 };
 
 // The site line's value as the hit rates are looked up by: null without a site line.
@@ -162,8 +164,35 @@ export function readSiteValue(cells: Float64Array, first: number, count: number)
   return siteRow < 0 ? null : readSiteNumber(lineOf(cells, siteRow));
 }
 
-// The quote of rows [first, first + count) of a line table; `record` is the site value's record.
-export function quoteRows(cells: Float64Array, first: number, count: number, record: HitRateRecord | undefined): SiteQuote {
+export function createSiteQuote(): SiteQuote {
+  return {
+    line: null,
+    over: null,
+    under: null,
+    moved: null,
+    shift: 0,
+    threshold: 0,
+    promo: false,
+    sportsbooksCount: 0,
+    sportsbooksTotal: 0,
+    propbooksCount: 0,
+    propbooksTotal: 0,
+    outcomes: NO_OUTCOMES,
+  };
+}
+
+/*
+ * The quote of rows [first, first + count) of a line table, where `outcomes` is the outcome code
+ * of the site value's record, written into `quote`: scoring fills one quote over and over rather
+ * than making one a prop.
+ */
+export function quoteRows(
+  cells: Float64Array,
+  first: number,
+  count: number,
+  outcomes: number,
+  quote: SiteQuote = createSiteQuote(),
+): SiteQuote {
   const siteRow = findSiteRow(cells, first, count);
   const line = siteRow < 0 ? null : readSiteNumber(lineOf(cells, siteRow));
   const over = siteRow < 0 ? null : readSiteNumber(overOf(cells, siteRow));
@@ -188,20 +217,19 @@ export function quoteRows(cells: Float64Array, first: number, count: number, rec
       propbooksTotal += score;
     }
   }
-  return {
-    line,
-    over,
-    under,
-    moved,
-    shift,
-    threshold,
-    promo: siteRow >= 0 && hasDiscountMember(cells, siteRow),
-    sportsbooksCount,
-    sportsbooksTotal,
-    propbooksCount,
-    propbooksTotal,
-    record,
-  };
+  quote.line = line;
+  quote.over = over;
+  quote.under = under;
+  quote.moved = moved;
+  quote.shift = shift;
+  quote.threshold = threshold;
+  quote.promo = siteRow >= 0 && hasDiscountMember(cells, siteRow);
+  quote.sportsbooksCount = sportsbooksCount;
+  quote.sportsbooksTotal = sportsbooksTotal;
+  quote.propbooksCount = propbooksCount;
+  quote.propbooksTotal = propbooksTotal;
+  quote.outcomes = outcomes;
+  return quote;
 }
 
 // Only for a prop read on its own, outside processing.
@@ -211,7 +239,7 @@ export function getSiteQuote({ prop, book }: { prop: Pick<ScoringInput, "lines" 
   quoteTable.rows = 0;
   writeRows(quoteTable, prop.lines, book);
   const { cells, rows } = quoteTable;
-  return quoteRows(cells, 0, rows, findHitRateRecord({ prop, lineValue: readSiteValue(cells, 0, rows) }));
+  return quoteRows(cells, 0, rows, readOutcomeCode(findHitRateRecord({ prop, lineValue: readSiteValue(cells, 0, rows) })));
 }
 
 // The plain mean of the comparison scores; 0 without a site line value or any comparison.
@@ -283,11 +311,10 @@ export function convertLinesToScore({
 }
 
 // Read straight from the outcome text: this runs for every prop of a reply.
-function scoreHitRecord(record: HitRateRecord | undefined): number {
-  const recent = readRecentText(record);
-  if (recent === "") return 0;
-  const games = Math.min(recent.length, MAX_OUTCOMES);
-  const hitRate = weightedHitRateOfText(recent, games);
+function scoreOutcomes(code: number): number {
+  const games = outcomeGames(code);
+  if (games === 0) return 0;
+  const hitRate = weightedHitRateOfHits(outcomeHits(code), games);
   const cap = games < FULL_CAP_GAMES ? games * CAP_PER_GAME : FULL_SCORE;
   if (hitRate <= HIT_RATE_FLOOR) return -cap;
   if (hitRate >= HIT_RATE_CEILING) return cap;
@@ -295,11 +322,11 @@ function scoreHitRecord(record: HitRateRecord | undefined): number {
 }
 
 export function getScoreValue({ book, prop }: { book: string; prop: ScoringInput }): number {
-  return scoreHitRecord(getSiteQuote({ prop, book }).record);
+  return scoreOutcomes(getSiteQuote({ prop, book }).outcomes);
 }
 
-function hitRateFactor(record: HitRateRecord | undefined, weight: number): Factor {
-  return { factor: "hitRate", name: FACTOR_NAMES.hitRate, score: scoreHitRecord(record), weight, hasData: record !== undefined };
+function hitRateFactor(outcomes: number, weight: number): Factor {
+  return { factor: "hitRate", name: FACTOR_NAMES.hitRate, score: scoreOutcomes(outcomes), weight, hasData: outcomes !== NO_OUTCOMES };
 }
 
 function projectionFactor(value: unknown, site: SiteQuote, weight: number): Factor {
@@ -327,7 +354,7 @@ function comparisonFactor(factor: ComparisonKind, count: number, total: number, 
 export function buildFactor(factor: string, projection: unknown, site: SiteQuote, weight: number): Factor | undefined {
   switch (factor as FactorKey) {
     case "hitRate":
-      return hitRateFactor(site.record, weight);
+      return hitRateFactor(site.outcomes, weight);
     case "zorvanta":
       return projectionFactor(projection, site, weight);
     case "sportsbooks":

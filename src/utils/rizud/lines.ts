@@ -70,13 +70,18 @@ export function readOutcomes(recent: string, limit = MAX_OUTCOMES): number[] {
 
 /*
  * All that scoring reads of a record's outcomes, as one number: how many games count (at most
- * MAX_OUTCOMES) and which of them were hits. -1 stands for no record at all.
+ * MAX_OUTCOMES) above the bits of which of them were hits, newest lowest.
  */
+export const NO_OUTCOMES = -1;
+
 export function readOutcomeCode(record: HitRateRecord | undefined): number {
-  if (record === undefined) return -1;
+  if (record === undefined) return NO_OUTCOMES;
   const recent = readRecentText(record);
   const games = Math.min(recent.length, MAX_OUTCOMES);
   let hits = 0;
   for (let game = 0; game < games; game++) if (recent.charCodeAt(game) === HIT_CODE) hits |= 1 << game;
-  return games * (1 << MAX_OUTCOMES) + hits;
+  return (games << MAX_OUTCOMES) | hits;
 }
+
+export const outcomeGames = (code: number): number => (code === NO_OUTCOMES ? 0 : code >>> MAX_OUTCOMES);
+export const outcomeHits = (code: number): number => (code === NO_OUTCOMES ? 0 : code & ((1 << MAX_OUTCOMES) - 1));

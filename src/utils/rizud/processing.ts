@@ -263,7 +263,7 @@ function splitPromo(prop: Prop, book: BookKey, { bases, copies, table }: Joins) 
  * in order of strength by a stable radix sort on the bits of the numbers (no comparator calls),
  * and only runs of equal strength are then ordered by sortByScore, which keeps the sort stable.
  */
-function sortProps(props: Prop[]): Prop[] {
+function orderProps(props: readonly Prop[]): Int32Array {
   const count = props.length;
   const strength = new Float64Array(count);
   for (let position = 0; position < count; position++) {
@@ -279,6 +279,37 @@ function sortProps(props: Prop[]): Prop[] {
       order.set(tied, start);
     }
     start = end;
+  }
+  return order;
+}
+
+/*
+ * The order rests on nothing but each position's Scoring record and prop id, so a refetch whose
+ * props all kept their records, in the same places, takes the order of the processing before.
+ */
+let lastOrder: { scorings: Scoring[]; ids: PropID[]; order: Int32Array } | null = null;
+
+function sameOrderAsLast(props: readonly Prop[]): Int32Array | null {
+  if (lastOrder === null || lastOrder.ids.length !== props.length) return null;
+  const { scorings, ids, order } = lastOrder;
+  for (let position = 0; position < props.length; position++) {
+    if (props[position].scoring !== scorings[position] || props[position].propID !== ids[position]) return null;
+  }
+  return order;
+}
+
+function sortProps(props: Prop[]): Prop[] {
+  const count = props.length;
+  let order = sameOrderAsLast(props);
+  if (order === null) {
+    order = orderProps(props);
+    const scorings = new Array<Scoring>(count);
+    const ids = new Array<PropID>(count);
+    for (let position = 0; position < count; position++) {
+      scorings[position] = props[position].scoring;
+      ids[position] = props[position].propID;
+    }
+    lastOrder = { scorings, ids, order };
   }
   const sorted = new Array<Prop>(count);
   for (let rank = 0; rank < count; rank++) sorted[rank] = props[order[rank]];

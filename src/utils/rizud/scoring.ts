@@ -1,5 +1,6 @@
 import {
   buildFactor,
+  createSiteQuote,
   getSiteQuote,
   quoteRows,
   readSiteValue,
@@ -7,7 +8,7 @@ import {
   type SiteQuote,
 } from "./factors";
 import { createLineTable, type LineTable, writeRows } from "./lineTable";
-import { findHitRateRecord } from "./lines";
+import { findHitRateRecord, readOutcomeCode } from "./lines";
 import { findByFactor } from "./lookup";
 import { rememberScoring, recallScoring, runScoringPass } from "./scoringMemo";
 import { descending } from "./sorting";
@@ -162,6 +163,9 @@ function scoreProp(prop: ScoringInput, site: SiteQuote): Scoring {
   return { score: calculateScore({ algo, factors, hasPromo: site.promo }), factors };
 }
 
+// The factors copy what they read of the quote, so one quote serves every prop.
+const scoringQuote = createSiteQuote();
+
 /*
  * The Scoring of a prop whose lines are rows [first, first + count) of `table`, with `record` the
  * hit-rate record of its site line's value: remembered, or worked out and remembered.
@@ -174,10 +178,11 @@ export function scoreRows(
   count: number,
   record: HitRateRecord | undefined,
 ): Scoring {
-  const known = recallScoring(prop, book, table.cells, first, count, record);
+  const outcomes = readOutcomeCode(record);
+  const known = recallScoring(prop, book, table.cells, first, count, outcomes);
   if (known) return known;
-  const scoring = scoreProp(prop, quoteRows(table.cells, first, count, record));
-  rememberScoring(prop, book, table.cells, first, count, record, scoring);
+  const scoring = scoreProp(prop, quoteRows(table.cells, first, count, outcomes, scoringQuote));
+  rememberScoring(prop, book, table.cells, first, count, outcomes, scoring);
   return scoring;
 }
 

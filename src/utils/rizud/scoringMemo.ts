@@ -1,7 +1,7 @@
 import type { ScoringInput } from "./factors";
 import { ROW, sameRows } from "./lineTable";
-import { isFiniteNumber, readOutcomeCode } from "./lines";
-import type { HitRateRecord, PropID, Scoring } from "./types";
+import { isFiniteNumber } from "./lines";
+import type { PropID, Scoring } from "./types";
 
 /*
  * Scorings by prop id, then by site and content. Only what the latest processing used is
@@ -171,8 +171,8 @@ function remember(
 }
 
 /*
- * The prop's lines are rows [first, first + count) of `cells`, and `record` is its site line's
- * hit-rate record. During a pass only the previous pass can know a prop: a reply holds each prop
+ * The prop's lines are rows [first, first + count) of `cells`, and `outcomes` is the outcome code
+ * of its site line's hit-rate record. During a pass only the previous pass can know a prop: a reply holds each prop
  * id once.
  */
 export function recallScoring(
@@ -181,9 +181,8 @@ export function recallScoring(
   cells: Float64Array,
   first: number,
   count: number,
-  record: HitRateRecord | undefined,
+  outcomes: number,
 ): Scoring | undefined {
-  const outcomes = readOutcomeCode(record);
   // Outside a pass there is no place to guess from.
   if (previous === null) {
     const position = find(current, -1, prop, book, cells, first, count, outcomes);
@@ -203,10 +202,10 @@ export function rememberScoring(
   cells: Float64Array,
   first: number,
   count: number,
-  record: HitRateRecord | undefined,
+  outcomes: number,
   scoring: Scoring,
 ) {
-  remember(prop, book, cells, first, count, readOutcomeCode(record), scoring);
+  remember(prop, book, cells, first, count, outcomes, scoring);
 }
 
 // Scores one processing's props; afterwards the memo holds exactly what this pass used.
