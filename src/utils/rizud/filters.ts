@@ -1,5 +1,5 @@
 import { getAllDataPoints } from "./dataPoints";
-import { getPropsForMarket } from "./markets";
+import { getMarketCheck, getPropsForMarket } from "./markets";
 import { simpleMemoizeFn } from "./scoring";
 import type { DataPoint, Filter, FilterState, FilterValue, MarketID, MarketRecord, Prop } from "./types";
 
@@ -84,16 +84,18 @@ export function getFilteredProps({
   marketID: MarketID;
   excludedSports: readonly string[];
 }): Prop[] {
-  const selected = getPropsForMarket({ marketID, props, excludedSports });
-  const table = getDataPointTable(book);
   const active = filters.list.filter((filter) => filter.value !== "" && applies(filter, market));
-  if (active.length === 0) return selected;
+  if (active.length === 0) return getPropsForMarket({ marketID, props, excludedSports });
+  const table = getDataPointTable(book);
   // A prop must pass every filter, so the order of the checks is free: text comparisons, which
   // lower-case a value for every prop, run last, on the props the cheaper checks left.
   const checks = [...active]
     .sort((a, b) => Number(isTextOperator(a.operator)) - Number(isTextOperator(b.operator)))
     .map((filter) => compileCheck(filter, table.find((row) => row.id === filter.id)));
-  return selected.filter((prop) => {
+  // One pass over the reply: the view's own check first, then the filters'.
+  const inMarket = getMarketCheck({ marketID, excludedSports });
+  if (inMarket) checks.unshift(inMarket);
+  return props.filter((prop) => {
     for (const check of checks) if (!check(prop)) return false;
     return true;
   });

@@ -26,19 +26,19 @@ export function getMarket({ marketID, markets }: { marketID: MarketID; markets: 
   return createBestRizudMarket();
 }
 
-export function getPropsForMarket({
-  marketID,
-  props,
-  excludedSports,
-}: {
-  marketID: MarketID;
-  props: readonly Prop[];
-  excludedSports: readonly string[];
-}): Prop[] {
-  if (isSportCode(marketID)) return props.filter((prop) => prop.sport === marketID);
-  if (typeof marketID === "number") return props.filter((prop) => prop.marketID === marketID);
-  if (marketID === BEST_MARKET_ID) return props.filter((prop) => !excludedSports.includes(prop.sport));
-  return props.slice();
+type MarketSelection = { marketID: MarketID; excludedSports: readonly string[] };
+
+// Whether a prop belongs to the selected view; null when every prop does.
+export function getMarketCheck({ marketID, excludedSports }: MarketSelection): ((prop: Prop) => boolean) | null {
+  if (isSportCode(marketID)) return (prop) => prop.sport === marketID;
+  if (typeof marketID === "number") return (prop) => prop.marketID === marketID;
+  if (marketID === BEST_MARKET_ID) return (prop) => !excludedSports.includes(prop.sport);
+  return null;
+}
+
+export function getPropsForMarket({ marketID, props, excludedSports }: MarketSelection & { props: readonly Prop[] }): Prop[] {
+  const inMarket = getMarketCheck({ marketID, excludedSports });
+  return inMarket ? props.filter(inMarket) : props.slice();
 }
 
 export function getScoreLean({ score }: { score: number }): Lean {
