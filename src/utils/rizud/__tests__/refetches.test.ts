@@ -1,0 +1,84 @@
+import { getScore, processRizudData } from "..";
+import { makeHitRate, makeInput, makeLine, makeRawProp, makeReply } from "../fixtures";
+import type { RawBookLine, RawProp } from "../types";
+
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
+const sorted = (data: unknown) => processRizudData({ data, book: "prizepicks" }).propsToUse;
+const ids = (data: unknown) => sorted(data).map((prop) => prop.propID);
+const scorings = (data: unknown) => new Map(sorted(data).map((prop) => [prop.propID, prop.scoring]));
+
+// Pick'em lines above the site line lean MORE, the furthest hardest.
+const props = (): RawProp[] =>
+  [1, 1.5, 2].map((gap, i) =>
+    makeRawProp({ propID: i + 1, lines: [makeLine("prizepicks", 20.5), makeLine("underdog", 20.5 + gap)] }),
+  );
+
+describe("the order of a refetch", () => {
+  it("follows a score that changed, even when every other prop kept its place and record", () => {
+    const data = makeReply({ props: props() });
+    expect(ids(data)).toEqual([3, 2, 1]);
+    expect(ids(copy(data))).toEqual([3, 2, 1]);
+    const moved = copy(data);
+    moved.props[0].lines[1].line = 23;
+    expect(ids(moved)).toEqual([1, 3, 2]);
+    expect(ids(copy(data))).toEqual([3, 2, 1]);
+  });
+
+  it("follows props that swapped places with their records", () => {
+    const data = makeReply({ props: props() });
+    ids(data);
+    const swapped = copy(data);
+    swapped.props.reverse();
+    expect(ids(swapped)).toEqual([3, 2, 1]);
+  });
+});
+
+describe("what the scoring memo counts as unchanged", () => {
+  const reply = (line: Partial<RawBookLine>, hitRates = [makeHitRate(20.5, "1101")]) =>
+    makeReply({
+      props: [
+        makeRawProp({
+          propID: 1,
+          projection: 22,
+          hitRates,
+          lines: [makeLine("prizepicks", 20.5), { ...makeLine("fanduel-sb", 21, { over: -120, under: 100 }), ...line }],
+        }),
+      ],
+    });
+
+  it.each([
+    ["one value that is not a number for another", { line: "x" as never }, { line: "y" as never }],
+    ["a missing value for one that is not a number", { under: null }, { under: "100" as never }],
+    ["a discount member of another value", { promo: { discount: null } }, { promo: { discount: 0 } }],
+  ])("keeps the record across %s: scoring reads both alike", (_, before, after) => {
+    const first = scorings(reply(before)).get(1);
+    expect(scorings(reply(after)).get(1)).toBe(first);
+  });
+
+  it("keeps the record when outcomes differ only past the games that count", () => {
+    const long = (tail: string) => [makeHitRate(20.5, `${"10".repeat(10)}${tail}`)];
+    const first = scorings(reply({}, long("111"))).get(1);
+    expect(scorings(reply({}, long("000"))).get(1)).toBe(first);
+  });
+
+  it.each([
+    ["a price the server left out, which reads as a favourite's", { over: undefined }, { over: null }],
+    ["a record without outcomes, which still counts as data", [makeHitRate(20.5, "")], []],
+    ["another outcome among the games that count", [makeHitRate(20.5, "1101")], [makeHitRate(20.5, "1100")]],
+  ])("scores afresh for %s", (_, before, after) => {
+    const build = (change: unknown) => (Array.isArray(change) ? reply({}, change) : reply(change as Partial<RawBookLine>));
+    const first = scorings(build(before)).get(1);
+    const second = scorings(build(after)).get(1);
+    expect(second).not.toBe(first);
+  });
+
+  it("holds nothing of the reply it scored", () => {
+    const input = makeInput({ propID: 77, lines: [makeLine("prizepicks", 20.5), makeLine("underdog", 22)] });
+    const first = getScore({ prop: input, book: "prizepicks" });
+    // The same content in new records, after the old ones were changed in place, is still the same content.
+    const again = copy(input);
+    input.lines[1].line = 19;
+    expect(getScore({ prop: again, book: "prizepicks" })).toBe(first);
+    expect(getScore({ prop: input, book: "prizepicks" })).not.toBe(first);
+  });
+});
