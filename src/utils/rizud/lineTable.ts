@@ -82,11 +82,14 @@ export function writeRow(table: LineTable, line: BookLine, kind: number) {
   if (row >= table.discounted.length) reserveRows(table, row + 1);
   const at = row * ROW;
   const cells = table.cells;
-  cells[at + CODE] = carriesDiscount(line.promo) ? kind | DISCOUNT_MEMBER : kind;
+  // Nearly every line has no promo at all, so it is read once.
+  const promo = line.promo;
+  const withPromo = promo !== undefined;
+  cells[at + CODE] = withPromo && carriesDiscount(promo) ? kind | DISCOUNT_MEMBER : kind;
   cells[at + LINE] = readNumber(line.line);
   cells[at + OVER] = readPrice(line.over, kind);
   cells[at + UNDER] = readPrice(line.under, kind);
-  table.discounted[row] = hasDiscount(line) ? 1 : 0;
+  table.discounted[row] = withPromo && hasDiscount(line) ? 1 : 0;
 }
 
 // Appends the row at `row`, for a sub-list of lines.

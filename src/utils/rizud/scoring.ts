@@ -111,6 +111,15 @@ export function getFactors({
 }
 
 export function calculateScore({ algo, factors, hasPromo }: { algo: Algo; factors: readonly Factor[]; hasPromo: boolean }): number {
+  return totalScore(factors, hasPromo, algo);
+}
+
+/*
+ * The weighted score of `factors`, each weighted as the first entry of `algo` of its key says
+ * (factors without one count for nothing), or with `algo` null by its own weight: scoring builds
+ * every factor with that very weight, and looks nothing up for each of them.
+ */
+function totalScore(factors: readonly Factor[], hasPromo: boolean, algo: Algo | null): number {
   // On a discounted line a factor without data counts as the others' consensus, not as neutral.
   let consensus = 0;
   let withData = 0;
@@ -122,17 +131,17 @@ export function calculateScore({ algo, factors, hasPromo }: { algo: Algo; factor
   if (withData > 0) consensus /= withData;
   let total = 0;
   for (const factor of factors) {
-    const entry = findByFactor(algo, factor.factor);
-    if (!entry) continue;
+    const weight = algo === null ? factor.weight : findByFactor(algo, factor.factor)?.weight;
+    if (weight === undefined) continue;
     const value = factor.hasData || !hasPromo ? factor.score : consensus;
-    total += value * entry.weight;
+    total += value * weight;
   }
   return total / 100;
 }
 
 // A market's weights with each factor's key and weight, worked out once per market while a
 // reply is scored, so scoring a prop looks nothing up.
-type WeightPlan = { algo: Algo; keys: string[]; weights: number[] };
+type WeightPlan = { keys: string[]; weights: number[] };
 
 let passPlans: Map<MarketID, WeightPlan> | null = null;
 
@@ -141,7 +150,6 @@ function planWeights(marketID: MarketID): WeightPlan {
   if (!plan) {
     const algo = getAlgo({ marketID });
     plan = {
-      algo,
       keys: algo.map((entry) => entry.factor),
       weights: algo.map((entry) => weightOf(algo, entry.factor)),
     };
@@ -152,7 +160,7 @@ function planWeights(marketID: MarketID): WeightPlan {
 
 // As getFactors and calculateScore over the market's weights, from the prop's site quote.
 function scoreProp(prop: ScoringInput, site: SiteQuote): Scoring {
-  const { algo, keys, weights } = planWeights(prop.marketID);
+  const { keys, weights } = planWeights(prop.marketID);
   const factors = new Array<Factor>(keys.length);
   for (let i = 0; i < keys.length; i++) {
     const weight = weights[i];
@@ -160,7 +168,7 @@ function scoreProp(prop: ScoringInput, site: SiteQuote): Scoring {
     factors[i] = buildFactor(keys[i], prop.projection, site, weight) ?? unknownFactor(keys[i], weight);
   }
   orderByStrength(factors);
-  return { score: calculateScore({ algo, factors, hasPromo: site.promo }), factors };
+  return { score: totalScore(factors, site.promo, null), factors };
 }
 
 // The factors copy what they read of the quote, so one quote serves every prop.

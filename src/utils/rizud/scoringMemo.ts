@@ -56,6 +56,33 @@ const createMemo = (entries = 64, rows = 256): Memo => ({
 let current = createMemo();
 let previous: Memo | null = null;
 
+/*
+ * While every prop of a pass so far found the entry at its own place in the pass before, as on a
+ * refetch of unchanged content, the pass keeps nothing of its own: its first `current.size`
+ * entries are the previous memo's. They are copied only once a prop breaks the run.
+ */
+let mirrored = false;
+
+function copyEntries(from: Memo, count: number): Memo {
+  const memo = createMemo(Math.max(from.size, 64), Math.max(rowsOf(from), 256));
+  memo.size = count;
+  memo.ids = from.ids.slice(0, count);
+  memo.books = from.books.slice(0, count);
+  memo.markets = from.markets.slice(0, count);
+  memo.scorings = from.scorings.slice(0, count);
+  memo.projections.set(from.projections.subarray(0, count));
+  memo.outcomes.set(from.outcomes.subarray(0, count));
+  memo.ends.set(from.ends.subarray(0, count));
+  memo.cells.set(from.cells.subarray(0, (count === 0 ? 0 : from.ends[count - 1]) * ROW));
+  return memo;
+}
+
+function ownEntries() {
+  if (!mirrored || previous === null) return;
+  mirrored = false;
+  current = copyEntries(previous, current.size);
+}
+
 // As scoring reads a projection: anything but a finite number is none, and NaN stands for none.
 const readProjection = (projection: unknown): number => (isFiniteNumber(projection) ? projection : NaN);
 const sameNumber = (a: number, b: number) => a === b || (a !== a && b !== b);
@@ -139,7 +166,7 @@ function remember(
   const memo = current;
   const position = memo.size++;
   if (position === memo.capacity) {
-    memo.capacity *= 2;
+    memo.capacity = Math.max(64, 2 * memo.capacity);
     memo.projections = grow(memo.projections, memo.capacity);
     memo.outcomes = grow(memo.outcomes, memo.capacity);
     memo.ends = grow(memo.ends, memo.capacity);
@@ -189,7 +216,13 @@ export function recallScoring(
     return position === -1 ? undefined : current.scorings[position];
   }
   // Each prop of a pass is remembered once, so the count so far is this prop's place in the pass.
-  const position = find(previous, current.size, prop, book, cells, first, count, outcomes);
+  const place = current.size;
+  const position = find(previous, place, prop, book, cells, first, count, outcomes);
+  if (mirrored && position === place) {
+    current.size++;
+    return previous.scorings[position];
+  }
+  ownEntries();
   if (position === -1) return undefined;
   const scoring = previous.scorings[position];
   remember(prop, book, cells, first, count, outcomes, scoring);
@@ -205,6 +238,7 @@ export function rememberScoring(
   outcomes: number,
   scoring: Scoring,
 ) {
+  ownEntries();
   remember(prop, book, cells, first, count, outcomes, scoring);
 }
 
@@ -212,13 +246,17 @@ export function rememberScoring(
 export function runScoringPass<T>(pass: () => T): T {
   const kept = current;
   previous = current;
-  current = createMemo(Math.max(kept.size, 64), Math.max(rowsOf(kept), 256));
+  current = createMemo(0, 0);
+  mirrored = true;
   try {
-    return pass();
+    const result = pass();
+    if (mirrored) current = current.size === kept.size ? kept : copyEntries(kept, current.size);
+    return result;
   } catch (error) {
     current = kept;
     throw error;
   } finally {
     previous = null;
+    mirrored = false;
   }
 }

@@ -33,6 +33,25 @@ describe("the order of a refetch", () => {
   });
 });
 
+describe("the scoring memo across replies that keep their order", () => {
+  it("keeps exactly the props of a shorter reply, and of a longer one after it", () => {
+    const data = makeReply({ props: props() });
+    const before = scorings(data);
+    const shorter = copy(data);
+    shorter.props.pop();
+    const kept = scorings(shorter);
+    expect(kept.get(1)).toBe(before.get(1));
+    expect(kept.get(2)).toBe(before.get(2));
+    const after = scorings(copy(data));
+    expect(after.get(1)).toBe(before.get(1));
+    expect(after.get(2)).toBe(before.get(2));
+    // The third prop was not in the reply before, so it is scored afresh.
+    expect(after.get(3)).not.toBe(before.get(3));
+    expect(after.get(3)).toEqual(before.get(3));
+    expect(scorings(copy(data)).get(3)).toBe(after.get(3));
+  });
+});
+
 describe("what the scoring memo counts as unchanged", () => {
   const reply = (line: Partial<RawBookLine>, hitRates = [makeHitRate(20.5, "1101")]) =>
     makeReply({
