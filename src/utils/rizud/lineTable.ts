@@ -43,7 +43,7 @@ export function createLineTable(rows = 64): LineTable {
 }
 
 // Room for `rows` rows in all; what the table holds is kept.
-export function reserveRows(table: LineTable, rows: number) {
+function reserveRows(table: LineTable, rows: number) {
   if (rows <= table.discounted.length) return;
   const size = Math.max(rows, 2 * table.discounted.length);
   const cells = new Float64Array(size * ROW);
