@@ -116,7 +116,10 @@ const text = (value: unknown): string => (value == null ? "" : String(value));
 
 function getEarliestEventTime(prop: Prop): DataPointValue {
   let earliest: number | null = null;
-  for (const { eventTime } of prop.entities) {
+  const { entities } = prop;
+  // An indexed loop: the Today Only filter asks this of every prop.
+  for (let i = 0; i < entities.length; i++) {
+    const eventTime = entities[i].eventTime;
     if (typeof eventTime !== "number" || eventTime === 0 || Number.isNaN(eventTime)) continue;
     if (earliest === null || eventTime < earliest) earliest = eventTime;
   }

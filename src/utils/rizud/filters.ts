@@ -25,7 +25,11 @@ const toText = (value: FilterValue): string => String(value).toLowerCase();
 type Check = (prop: Prop) => boolean;
 
 const TEXT_OPERATORS: ReadonlySet<unknown> = new Set(["contains", "does not contain", "=", "!="]);
-const isTextOperator = (operator: Filter["operator"]) => TEXT_OPERATORS.has(operator);
+// A function filter (the lean toggle's) reads a field or two; the others read a data point.
+const checkCost = (operator: Filter["operator"]): number => {
+  if (typeof operator === "function") return 0;
+  return TEXT_OPERATORS.has(operator) ? 2 : 1;
+};
 
 // Values a filter cannot use compare as the empty text.
 function reader(point: DataPoint | undefined): (prop: Prop) => string | number {
@@ -87,10 +91,10 @@ export function getFilteredProps({
   const active = filters.list.filter((filter) => filter.value !== "" && applies(filter, market));
   if (active.length === 0) return getPropsForMarket({ marketID, props, excludedSports });
   const table = getDataPointTable(book);
-  // A prop must pass every filter, so the order of the checks is free: text comparisons, which
-  // lower-case a value for every prop, run last, on the props the cheaper checks left.
+  // A prop must pass every filter, so the order of the checks is free: the cheapest run first,
+  // on every prop, and text comparisons, which lower-case a value for every prop, run last.
   const checks = [...active]
-    .sort((a, b) => Number(isTextOperator(a.operator)) - Number(isTextOperator(b.operator)))
+    .sort((a, b) => checkCost(a.operator) - checkCost(b.operator))
     .map((filter) => compileCheck(filter, table.find((row) => row.id === filter.id)));
   // One pass over the reply: the view's own check first, then the filters'.
   const inMarket = getMarketCheck({ marketID, excludedSports });

@@ -32,7 +32,13 @@ type MarketSelection = { marketID: MarketID; excludedSports: readonly string[] }
 export function getMarketCheck({ marketID, excludedSports }: MarketSelection): ((prop: Prop) => boolean) | null {
   if (isSportCode(marketID)) return (prop) => prop.sport === marketID;
   if (typeof marketID === "number") return (prop) => prop.marketID === marketID;
-  if (marketID === BEST_MARKET_ID) return (prop) => !excludedSports.includes(prop.sport);
+  if (marketID === BEST_MARKET_ID) {
+    if (excludedSports.length === 0) return null;
+    return (prop) => {
+      for (const sport of excludedSports) if (prop.sport === sport) return false;
+      return true;
+    };
+  }
   return null;
 }
 
