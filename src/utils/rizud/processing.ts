@@ -227,7 +227,7 @@ function scored(prop: Prop, book: BookKey, table: LineTable, first: number, coun
   return prop;
 }
 
-// Rows of the prop's lines, from the table's first `count` rows, for a sub-list of them.
+// Scores the prop on a sub-list of its lines, whose rows are copied from the table's first `count` rows.
 function scoredSubList(prop: Prop, propID: PropID, lines: BookLine[], book: BookKey, table: LineTable, count: number, keep: (row: number) => boolean) {
   const first = table.rows;
   for (let row = 0; row < count; row++) if (keep(row)) copyRow(table, row);
