@@ -54,7 +54,8 @@ function reserveRows(table: LineTable, rows: number) {
   table.discounted = discounted;
 }
 
-const readNumber = (value: unknown): number => (isFiniteNumber(value) ? value : NaN);
+// A value as the table holds it: anything but a finite number is NaN, which stands for none.
+export const readNumber = (value: unknown): number => (isFiniteNumber(value) ? value : NaN);
 const readPrice = (value: unknown, kind: number): number =>
   value === undefined && kind !== SITE_LINE && kind !== OTHER_LINE ? ABSENT_PRICE : readNumber(value);
 
@@ -120,12 +121,12 @@ export function findSiteRow(cells: Float64Array, first: number, count: number): 
 }
 
 // NaN stands for every missing value, so it equals itself here.
-const sameCell = (a: number, b: number) => a === b || (a !== a && b !== b);
+export const sameNumber = (a: number, b: number) => a === b || (a !== a && b !== b);
 
 // Whether `count` rows of `a` from row `aFirst` hold what those of `b` from `bFirst` hold.
 export function sameRows(a: Float64Array, aFirst: number, b: Float64Array, bFirst: number, count: number): boolean {
   const aStart = aFirst * ROW;
   const bStart = bFirst * ROW;
-  for (let i = 0; i < count * ROW; i++) if (!sameCell(a[aStart + i], b[bStart + i])) return false;
+  for (let i = 0; i < count * ROW; i++) if (!sameNumber(a[aStart + i], b[bStart + i])) return false;
   return true;
 }

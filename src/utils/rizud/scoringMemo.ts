@@ -1,6 +1,5 @@
 import type { ScoringInput } from "./factors";
-import { ROW, sameRows } from "./lineTable";
-import { isFiniteNumber } from "./lines";
+import { readNumber, ROW, sameNumber, sameRows } from "./lineTable";
 import type { PropID, Scoring } from "./types";
 
 /*
@@ -83,9 +82,6 @@ function ownEntries() {
   current = copyEntries(previous, current.size);
 }
 
-// As scoring reads a projection: anything but a finite number is none, and NaN stands for none.
-const readProjection = (projection: unknown): number => (isFiniteNumber(projection) ? projection : NaN);
-const sameNumber = (a: number, b: number) => a === b || (a !== a && b !== b);
 
 const rowsOf = (memo: Memo): number => (memo.size === 0 ? 0 : memo.ends[memo.size - 1]);
 const firstRow = (memo: Memo, position: number): number => (position === 0 ? 0 : memo.ends[position - 1]);
@@ -122,7 +118,7 @@ function matches(
     memo.ends[position] - start === count &&
     memo.markets[position] === prop.marketID &&
     memo.books[position] === book &&
-    sameNumber(memo.projections[position], readProjection(prop.projection)) &&
+    sameNumber(memo.projections[position], readNumber(prop.projection)) &&
     sameRows(memo.cells, start, cells, first, count)
   );
 }
@@ -182,7 +178,7 @@ function remember(
   memo.books.push(book);
   memo.markets.push(prop.marketID);
   memo.scorings.push(scoring);
-  memo.projections[position] = readProjection(prop.projection);
+  memo.projections[position] = readNumber(prop.projection);
   memo.outcomes[position] = outcomes;
   if (memo.index === null) return;
   memo.sameID[position] = -1;
