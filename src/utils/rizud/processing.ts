@@ -3,7 +3,8 @@ import type { BookKey } from "@/utils/books";
 import { readSiteValue } from "./factors";
 import { copyRow, createLineTable, kindOf, type LineTable, lineKinds, SITE_LINE, writeRow } from "./lineTable";
 import { findHitRateRecord, hasDiscount } from "./lines";
-import { getTeamLogoURL, inScoringPass, scoreRows } from "./scoring";
+import { getTeamLogoURL, planWeights, scoreRows, type WeightPlan } from "./scoring";
+import { runScoringPass } from "./scoringMemo";
 import { PROMO_PREFIX, sortByScore } from "./sorting";
 import type {
   BookLine,
@@ -57,11 +58,25 @@ type Joins = {
   events: Event[];
   markets: Market[];
   lines: BookLine[][];
-  bases: Prop[];
-  copies: Prop[];
-  keptMarkets: Set<unknown>;
+  bases: Scored;
+  copies: Scored;
+  marketIndex: Map<unknown, number>;
+  // By market position: the weights, worked out once per market, and whether any prop kept it.
+  plans: (WeightPlan | undefined)[];
+  keptMarkets: Uint8Array;
   table: LineTable;
 };
+
+// Props in the order they were scored, with the strength of each one's lean for sorting.
+type Scored = { props: Prop[]; strengths: Float64Array };
+
+const createScored = (room: number): Scored => ({ props: [], strengths: new Float64Array(room) });
+
+function keep(list: Scored, prop: Prop) {
+  const score = Math.abs(prop.scoring.score);
+  list.strengths[list.props.length] = Number.isNaN(score) ? 0 : score;
+  list.props.push(prop);
+}
 
 // What the later steps need to know of a prop's lines, learnt while they are checked.
 const AT_SITE = 1;
@@ -120,9 +135,11 @@ function joinProps(data: RizudData, book: BookKey): Joins {
     events: new Array(count),
     markets: new Array(count),
     lines: new Array(count),
-    bases: [],
-    copies: [],
-    keptMarkets: new Set(),
+    bases: createScored(count),
+    copies: createScored(count),
+    marketIndex,
+    plans: new Array(data.markets.length),
+    keptMarkets: new Uint8Array(data.markets.length),
     table: processingTable,
   };
   const kinds = lineKinds(book);
@@ -160,9 +177,11 @@ function joinProps(data: RizudData, book: BookKey): Joins {
     joins.events[position] = data.events[event];
     if (!(flags & AT_SITE)) continue;
     const built = buildProp(raw, joins, position, book);
-    joins.keptMarkets.add(built.marketID);
-    if (flags & DISCOUNTED) splitPromo(built, book, joins);
-    else joins.bases.push(scored(built, book, table, 0, table.rows, record));
+    let plan = joins.plans[market];
+    if (plan === undefined) joins.plans[market] = plan = planWeights(raw.marketID);
+    joins.keptMarkets[market] = 1;
+    if (flags & DISCOUNTED) splitPromo(built, book, joins, plan);
+    else keep(joins.bases, scored(built, book, table, 0, table.rows, record, plan));
   }
   return joins;
 }
@@ -222,23 +241,41 @@ function withLines(prop: Prop, propID: PropID, lines: BookLine[]): Prop {
   };
 }
 
-function scored(prop: Prop, book: BookKey, table: LineTable, first: number, count: number, record: HitRateRecord | undefined): Prop {
-  prop.scoring = scoreRows(prop, book, table, first, count, record);
+function scored(
+  prop: Prop,
+  book: BookKey,
+  table: LineTable,
+  first: number,
+  count: number,
+  record: HitRateRecord | undefined,
+  plan: WeightPlan,
+): Prop {
+  prop.scoring = scoreRows(prop, book, table, first, count, record, plan);
   return prop;
 }
 
 // Scores the prop on a sub-list of its lines, whose rows are copied from the table's first `count` rows.
-function scoredSubList(prop: Prop, propID: PropID, lines: BookLine[], book: BookKey, table: LineTable, count: number, keep: (row: number) => boolean) {
+function scoredSubList(
+  prop: Prop,
+  propID: PropID,
+  lines: BookLine[],
+  { book, table, count, plan }: SubListContext,
+  keepRow: (row: number) => boolean,
+) {
   const first = table.rows;
-  for (let row = 0; row < count; row++) if (keep(row)) copyRow(table, row);
+  for (let row = 0; row < count; row++) if (keepRow(row)) copyRow(table, row);
   const rows = table.rows - first;
   const record = findHitRateRecord({ prop, lineValue: readSiteValue(table.cells, first, rows) });
-  return scored(withLines(prop, propID, lines), book, table, first, rows, record);
+  return scored(withLines(prop, propID, lines), book, table, first, rows, record, plan);
 }
 
+// What every sub-list of one prop shares: the table's first `count` rows are the prop's own.
+type SubListContext = { book: BookKey; table: LineTable; count: number; plan: WeightPlan };
+
 // A discounted line at the active site becomes a pick of its own, next to the plain prop.
-function splitPromo(prop: Prop, book: BookKey, { bases, copies, table }: Joins) {
+function splitPromo(prop: Prop, book: BookKey, { bases, copies, table }: Joins, plan: WeightPlan) {
   const count = table.rows;
+  const context: SubListContext = { book, table, count, plan };
   const { cells, discounted } = table;
   let plainAtSite = false;
   let discountedAtSite = false;
@@ -249,12 +286,12 @@ function splitPromo(prop: Prop, book: BookKey, { bases, copies, table }: Joins) 
   }
   if (plainAtSite) {
     const plain = prop.lines.filter((line) => !hasDiscount(line));
-    bases.push(scoredSubList(prop, prop.propID, plain, book, table, count, (row) => !table.discounted[row]));
+    keep(bases, scoredSubList(prop, prop.propID, plain, context, (row) => !table.discounted[row]));
   }
   if (discountedAtSite) {
     const promoLines = prop.lines.filter((line) => line.book !== book || hasDiscount(line));
     const promoID = `${PROMO_PREFIX}${prop.propID}`;
-    copies.push(scoredSubList(prop, promoID, promoLines, book, table, count, (row) => kindOf(table.cells, row) !== SITE_LINE || table.discounted[row] === 1));
+    keep(copies, scoredSubList(prop, promoID, promoLines, context, (row) => kindOf(table.cells, row) !== SITE_LINE || table.discounted[row] === 1));
   }
 }
 
@@ -262,14 +299,10 @@ function splitPromo(prop: Prop, book: BookKey, { bases, copies, table }: Joins) 
  * Strongest lean first. The strength alone orders almost every pair, so the props are first put
  * in order of strength by a stable radix sort on the bits of the numbers (no comparator calls),
  * and only runs of equal strength are then ordered by sortByScore, which keeps the sort stable.
+ * `strength` holds each prop's absolute score, with NaN as 0.
  */
-function orderProps(props: readonly Prop[]): Int32Array {
+function orderProps(props: readonly Prop[], strength: Float64Array): Int32Array {
   const count = props.length;
-  const strength = new Float64Array(count);
-  for (let position = 0; position < count; position++) {
-    const score = Math.abs(props[position].scoring.score);
-    strength[position] = Number.isNaN(score) ? 0 : score;
-  }
   const order = sortByStrength(strength);
   for (let start = 0; start < count; ) {
     let end = start + 1;
@@ -298,11 +331,16 @@ function sameOrderAsLast(props: readonly Prop[]): Int32Array | null {
   return order;
 }
 
-function sortProps(props: Prop[]): Prop[] {
+// The base props, then the promo copies, in order.
+function sortProps(bases: Scored, copies: Scored): Prop[] {
+  const props = bases.props.concat(copies.props);
   const count = props.length;
   let order = sameOrderAsLast(props);
   if (order === null) {
-    order = orderProps(props);
+    const strength = new Float64Array(count);
+    strength.set(bases.strengths.subarray(0, bases.props.length));
+    strength.set(copies.strengths.subarray(0, copies.props.length), bases.props.length);
+    order = orderProps(props, strength);
     const scorings = new Array<Scoring>(count);
     const ids = new Array<PropID>(count);
     for (let position = 0; position < count; position++) {
@@ -362,8 +400,8 @@ export function sortByStrength(strength: Float64Array): Int32Array {
 
 export function processRizudData({ data, book }: { data: unknown; book: BookKey }): ProcessedRizudData {
   if (!hasEveryMember(data)) return { propsToUse: [], markets: [] };
-  const joins = inScoringPass(() => joinProps(data, book));
-  const { entities, entityPositions, events, bases, copies, keptMarkets } = joins;
+  const joins = runScoringPass(() => joinProps(data, book));
+  const { entities, entityPositions, events, bases, copies, marketIndex, keptMarkets } = joins;
   // An entity of several props ends as the last of them leaves it: the first one met from the end.
   const enriched = new Uint8Array(data.entities.length);
   for (let position = data.props.length - 1; position >= 0; position--) {
@@ -372,9 +410,9 @@ export function processRizudData({ data, book }: { data: unknown; book: BookKey 
     enrichEntity(entities[position], events[position], joins.markets[position], data.logos);
   }
   const markets = (data.markets as unknown[]).filter(
-    (market): market is Market => isRecord(market) && keptMarkets.has(market.marketID),
+    (market): market is Market => isRecord(market) && keptMarkets[marketIndex.get(market.marketID) ?? -1] === 1,
   );
-  return { propsToUse: sortProps(bases.concat(copies)), markets };
+  return { propsToUse: sortProps(bases, copies), markets };
 }
 
 let slot: { data: unknown; book: BookKey; result: ProcessedRizudData } | null = null;

@@ -139,28 +139,20 @@ function totalScore(factors: readonly Factor[], hasPromo: boolean, algo: Algo | 
   return total / 100;
 }
 
-// A market's weights with each factor's key and weight, worked out once per market while a
-// reply is scored, so scoring a prop looks nothing up.
-type WeightPlan = { keys: string[]; weights: number[] };
+// A market's weights with each factor's key and weight. Processing works one out per market of
+// the reply, so scoring a prop looks nothing up.
+export type WeightPlan = { keys: string[]; weights: number[] };
 
-let passPlans: Map<MarketID, WeightPlan> | null = null;
-
-function planWeights(marketID: MarketID): WeightPlan {
-  let plan = passPlans?.get(marketID);
-  if (!plan) {
-    const algo = getAlgo({ marketID });
-    plan = {
-      keys: algo.map((entry) => entry.factor),
-      weights: algo.map((entry) => weightOf(algo, entry.factor)),
-    };
-    passPlans?.set(marketID, plan);
-  }
-  return plan;
+export function planWeights(marketID: MarketID): WeightPlan {
+  const algo = getAlgo({ marketID });
+  return {
+    keys: algo.map((entry) => entry.factor),
+    weights: algo.map((entry) => weightOf(algo, entry.factor)),
+  };
 }
 
 // As getFactors and calculateScore over the market's weights, from the prop's site quote.
-function scoreProp(prop: ScoringInput, site: SiteQuote): Scoring {
-  const { keys, weights } = planWeights(prop.marketID);
+function scoreProp(prop: ScoringInput, site: SiteQuote, { keys, weights }: WeightPlan): Scoring {
   const factors = new Array<Factor>(keys.length);
   for (let i = 0; i < keys.length; i++) {
     const weight = weights[i];
@@ -176,7 +168,8 @@ const scoringQuote = createSiteQuote();
 
 /*
  * The Scoring of a prop whose lines are rows [first, first + count) of `table`, with `record` the
- * hit-rate record of its site line's value: remembered, or worked out and remembered.
+ * hit-rate record of its site line's value: remembered, or worked out and remembered. `plan` is
+ * its market's, when the caller holds it already.
  */
 export function scoreRows(
   prop: ScoringInput,
@@ -185,11 +178,12 @@ export function scoreRows(
   first: number,
   count: number,
   record: HitRateRecord | undefined,
+  plan?: WeightPlan,
 ): Scoring {
   const outcomes = readOutcomeCode(record);
   const known = recallScoring(prop, book, table.cells, first, count, outcomes);
   if (known) return known;
-  const scoring = scoreProp(prop, quoteRows(table.cells, first, count, outcomes, scoringQuote));
+  const scoring = scoreProp(prop, quoteRows(table.cells, first, count, outcomes, scoringQuote), plan ?? planWeights(prop.marketID));
   rememberScoring(prop, book, table.cells, first, count, outcomes, scoring);
   return scoring;
 }
@@ -203,17 +197,4 @@ export function getScore({ prop, book }: { prop: ScoringInput; book: string }): 
   const rows = propTable.rows;
   const record = findHitRateRecord({ prop, lineValue: readSiteValue(propTable.cells, 0, rows) });
   return scoreRows(prop, book, propTable, 0, rows, record);
-}
-
-/*
- * Runs `score`, which scores one reply's props with scoreRows, as one pass of the memo: the
- * market plans are shared within it, and if it throws the memo keeps what it held before.
- */
-export function inScoringPass<T>(score: () => T): T {
-  passPlans = new Map();
-  try {
-    return runScoringPass(score);
-  } finally {
-    passPlans = null;
-  }
 }

@@ -16,7 +16,8 @@ import type { PropID, Scoring } from "./types";
  * A memo keeps its entries in the order they were remembered. A refetch lists its props in the
  * order of the reply before, so the entry at a prop's own place in the pass before is tried
  * first. Other props are looked up in a map of the ids, built only once a prop is not found at
- * its place.
+ * its place. Prop ids are numbers the server hands out, so a reply of new props mostly brings
+ * ids outside the range the memo holds, and those need no map at all.
  */
 type Memo = {
   size: number;
@@ -24,6 +25,9 @@ type Memo = {
   books: string[];
   markets: unknown[];
   scorings: Scoring[];
+  // Every id that is a number lies in [lowestID, highestID].
+  lowestID: number;
+  highestID: number;
   // Room for this many entries in the typed columns.
   capacity: number;
   projections: Float64Array;
@@ -43,6 +47,8 @@ const createMemo = (entries = 64, rows = 256): Memo => ({
   books: [],
   markets: [],
   scorings: [],
+  lowestID: Infinity,
+  highestID: -Infinity,
   capacity: entries,
   projections: new Float64Array(entries),
   outcomes: new Int32Array(entries),
@@ -69,6 +75,9 @@ function copyEntries(from: Memo, count: number): Memo {
   memo.books = from.books.slice(0, count);
   memo.markets = from.markets.slice(0, count);
   memo.scorings = from.scorings.slice(0, count);
+  // The range of all the entries holds those copied.
+  memo.lowestID = from.lowestID;
+  memo.highestID = from.highestID;
   memo.projections.set(from.projections.subarray(0, count));
   memo.outcomes.set(from.outcomes.subarray(0, count));
   memo.ends.set(from.ends.subarray(0, count));
@@ -137,7 +146,7 @@ function find(
   if (place >= 0 && place < memo.size && memo.ids[place] === id && matches(memo, place, prop, book, cells, first, count, outcomes)) {
     return place;
   }
-  if (memo.size === 0) return -1;
+  if (memo.size === 0 || (typeof id === "number" && (id < memo.lowestID || id > memo.highestID))) return -1;
   for (let position = indexOf(memo).get(id) ?? -1; position !== -1; position = memo.sameID[position]) {
     if (matches(memo, position, prop, book, cells, first, count, outcomes)) return position;
   }
@@ -174,7 +183,12 @@ function remember(
   const to = memo.cells;
   for (let i = 0, from = first * ROW, at = start * ROW; i < count * ROW; i++) to[at + i] = cells[from + i];
   memo.ends[position] = end;
-  memo.ids.push(prop.propID);
+  const id = prop.propID;
+  memo.ids.push(id);
+  if (typeof id === "number") {
+    if (id < memo.lowestID) memo.lowestID = id;
+    if (id > memo.highestID) memo.highestID = id;
+  }
   memo.books.push(book);
   memo.markets.push(prop.marketID);
   memo.scorings.push(scoring);
@@ -183,9 +197,9 @@ function remember(
   if (memo.index === null) return;
   memo.sameID[position] = -1;
   // Appended to the end of its id's chain, so that the first entry of an id is still found first.
-  const firstOfID = memo.index.get(prop.propID);
+  const firstOfID = memo.index.get(id);
   if (firstOfID === undefined) {
-    memo.index.set(prop.propID, position);
+    memo.index.set(id, position);
     return;
   }
   let last = firstOfID;
@@ -238,7 +252,10 @@ export function rememberScoring(
   remember(prop, book, cells, first, count, outcomes, scoring);
 }
 
-// Scores one processing's props; afterwards the memo holds exactly what this pass used.
+/*
+ * Runs `pass`, which scores one processing's props with scoreRows. Afterwards the memo holds
+ * exactly what the pass used; if the pass throws, it keeps what it held before.
+ */
 export function runScoringPass<T>(pass: () => T): T {
   const kept = current;
   previous = current;
