@@ -10,7 +10,7 @@ import {
 import { createLineTable, type LineTable, writeRows } from "./lineTable";
 import { findHitRateRecord, readOutcomeCode } from "./lines";
 import { findByFactor } from "./lookup";
-import { rememberScoring, recallScoring, runScoringPass } from "./scoringMemo";
+import { rememberScoring, recallScoring } from "./scoringMemo";
 import { descending } from "./sorting";
 import type { Algo, Factor, HitRateRecord, MarketID, Scoring, TeamLogos } from "./types";
 
