@@ -16,8 +16,9 @@ import type { PropID, Scoring } from "./types";
  * A memo keeps its entries in the order they were remembered. A refetch lists its props in the
  * order of the reply before, so the entry at a prop's own place in the pass before is tried
  * first. Other props are looked up in a map of the ids, built only once a prop is not found at
- * its place. Prop ids are numbers the server hands out, so a reply of new props mostly brings
- * ids outside the range the memo holds, and those need no map at all.
+ * its place. Prop ids are numbers the server hands out, and texts only for promo copies, so a
+ * reply of new props mostly brings ids outside the range of numbers the memo holds, or texts it
+ * does not hold, and those need no map at all.
  */
 type Memo = {
   size: number;
@@ -25,9 +26,10 @@ type Memo = {
   books: string[];
   markets: unknown[];
   scorings: Scoring[];
-  // Every id that is a number lies in [lowestID, highestID].
+  // Every id that is a number lies in [lowestID, highestID]; every text id is in textIDs.
   lowestID: number;
   highestID: number;
+  textIDs: Set<string>;
   // Room for this many entries in the typed columns.
   capacity: number;
   projections: Float64Array;
@@ -49,6 +51,7 @@ const createMemo = (entries = 64, rows = 256): Memo => ({
   scorings: [],
   lowestID: Infinity,
   highestID: -Infinity,
+  textIDs: new Set(),
   capacity: entries,
   projections: new Float64Array(entries),
   outcomes: new Int32Array(entries),
@@ -75,9 +78,7 @@ function copyEntries(from: Memo, count: number): Memo {
   memo.books = from.books.slice(0, count);
   memo.markets = from.markets.slice(0, count);
   memo.scorings = from.scorings.slice(0, count);
-  // The range of all the entries holds those copied.
-  memo.lowestID = from.lowestID;
-  memo.highestID = from.highestID;
+  for (let position = 0; position < count; position++) noteID(memo, memo.ids[position]);
   memo.projections.set(from.projections.subarray(0, count));
   memo.outcomes.set(from.outcomes.subarray(0, count));
   memo.ends.set(from.ends.subarray(0, count));
@@ -146,11 +147,29 @@ function find(
   if (place >= 0 && place < memo.size && memo.ids[place] === id && matches(memo, place, prop, book, cells, first, count, outcomes)) {
     return place;
   }
-  if (memo.size === 0 || (typeof id === "number" && (id < memo.lowestID || id > memo.highestID))) return -1;
+  if (!mayHold(memo, id)) return -1;
   for (let position = indexOf(memo).get(id) ?? -1; position !== -1; position = memo.sameID[position]) {
     if (matches(memo, position, prop, book, cells, first, count, outcomes)) return position;
   }
   return -1;
+}
+
+function noteID(memo: Memo, id: PropID) {
+  if (typeof id === "string") {
+    memo.textIDs.add(id);
+  } else if (typeof id === "number") {
+    if (id < memo.lowestID) memo.lowestID = id;
+    if (id > memo.highestID) memo.highestID = id;
+  }
+}
+
+// False only for an id that no entry has; ids of any other kind are left to the map.
+function mayHold(memo: Memo, id: PropID): boolean {
+  if (memo.size === 0) return false;
+  // NaN is outside every range, but the map finds it.
+  if (typeof id === "number") return (id >= memo.lowestID && id <= memo.highestID) || Number.isNaN(id);
+  if (typeof id === "string") return memo.textIDs.has(id);
+  return true;
 }
 
 function grow<T extends Float64Array | Int32Array>(column: T, size: number): T {
@@ -185,10 +204,7 @@ function remember(
   memo.ends[position] = end;
   const id = prop.propID;
   memo.ids.push(id);
-  if (typeof id === "number") {
-    if (id < memo.lowestID) memo.lowestID = id;
-    if (id > memo.highestID) memo.highestID = id;
-  }
+  noteID(memo, id);
   memo.books.push(book);
   memo.markets.push(prop.marketID);
   memo.scorings.push(scoring);

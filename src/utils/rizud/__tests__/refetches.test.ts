@@ -52,6 +52,44 @@ describe("the scoring memo across replies that keep their order", () => {
   });
 });
 
+describe("the scoring memo across replies in another order", () => {
+  // Ids far apart, and a discounted site line, whose promo copy has a text id.
+  const spread = (): RawProp[] => [
+    makeRawProp({ propID: 5, lines: [makeLine("prizepicks", 20.5), makeLine("underdog", 21.5)] }),
+    makeRawProp({ propID: 900, lines: [makeLine("prizepicks", 20.5, { discount: 0.25 }), makeLine("prizepicks", 20.5), makeLine("underdog", 22)] }),
+    makeRawProp({ propID: 40, lines: [makeLine("prizepicks", 20.5), makeLine("underdog", 19)] }),
+  ];
+
+  it("finds every prop and promo copy away from their places", () => {
+    const data = makeReply({ props: spread() });
+    const before = scorings(data);
+    expect([...before.keys()].sort()).toEqual([40, 5, 900, "promo900"].sort());
+    const moved = copy(data);
+    moved.props.unshift(moved.props.splice(1, 1)[0]);
+    const after = scorings(moved);
+    for (const [id, scoring] of before) expect(after.get(id)).toBe(scoring);
+  });
+
+  it.each([
+    ["below the range of ids it holds", 1],
+    ["inside it", 41],
+    ["above it", 901],
+  ])("scores afresh a prop whose id is new, %s, and keeps the rest", (_, id) => {
+    const data = makeReply({ props: spread() });
+    const before = scorings(data);
+    const renamed = copy(data);
+    renamed.props.reverse();
+    renamed.props[1].propID = id;
+    const after = scorings(renamed);
+    expect(after.get(id)).not.toBe(before.get(900));
+    expect(after.get(id)).toEqual(before.get(900));
+    expect(after.get(`promo${id}`)).not.toBe(before.get("promo900"));
+    expect(after.get(`promo${id}`)).toEqual(before.get("promo900"));
+    expect(after.get(5)).toBe(before.get(5));
+    expect(after.get(40)).toBe(before.get(40));
+  });
+});
+
 describe("what the scoring memo counts as unchanged", () => {
   const reply = (line: Partial<RawBookLine>, hitRates = [makeHitRate(20.5, "1101")]) =>
     makeReply({
