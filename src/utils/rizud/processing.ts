@@ -354,40 +354,36 @@ function sortProps(bases: Scored, copies: Scored): Prop[] {
   return sorted;
 }
 
-// Radix digits are bytes: eight passes at most, over a table small enough to clear each time.
-const DIGIT_BITS = 8;
+// Radix digits of eleven bits: three passes a word at most, over a table small enough to clear each time.
+const DIGIT_BITS = 11;
 const DIGIT_VALUES = 1 << DIGIT_BITS;
-const DIGITS_PER_WORD = 32 / DIGIT_BITS;
+const DIGITS_PER_WORD = Math.ceil(32 / DIGIT_BITS);
+
+// Runs of numbers that share their high word are this long or shorter nearly always.
+const SHORT_RUN = 16;
 
 /*
- * Positions of `strength` (numbers of 0 or more, no NaN), largest first, equal ones in position
- * order. The bits of a non-negative double order as the double does, so a least-significant-digit
- * radix sort on them is exact; a digit that every number shares needs no pass.
+ * Orders positions[start, end) by `words[2 * position + word]`, largest first and stable, with a
+ * least-significant-digit radix sort; `spare` is as long as `positions`. A digit that every
+ * number shares needs no pass.
  */
-export function sortByStrength(strength: Float64Array): Int32Array {
-  const count = strength.length;
-  // Little-endian halves of each double: the low word at 2i, the high word at 2i + 1.
-  const words = new Uint32Array(strength.buffer, strength.byteOffset, count * 2);
-  let from = new Int32Array(count);
-  for (let position = 0; position < count; position++) from[position] = position;
-  let to = new Int32Array(count);
+function sortByWord(words: Uint32Array, word: number, positions: Int32Array, spare: Int32Array, start: number, end: number) {
+  let from = positions;
+  let to = spare;
   const starts = new Int32Array(DIGIT_VALUES);
-  for (let pass = 0; pass < 2 * DIGITS_PER_WORD; pass++) {
-    const word = pass < DIGITS_PER_WORD ? 0 : 1;
-    const shift = (pass % DIGITS_PER_WORD) * DIGIT_BITS;
+  for (let pass = 0; pass < DIGITS_PER_WORD; pass++) {
+    const shift = pass * DIGIT_BITS;
     starts.fill(0);
     // Digits are counted from the largest down, so that the largest numbers come first.
-    for (let position = 0; position < count; position++) {
-      starts[DIGIT_VALUES - 1 - ((words[2 * position + word] >>> shift) & (DIGIT_VALUES - 1))]++;
-    }
-    if (count === 0 || starts[DIGIT_VALUES - 1 - ((words[word] >>> shift) & (DIGIT_VALUES - 1))] === count) continue;
-    let next = 0;
+    for (let i = start; i < end; i++) starts[DIGIT_VALUES - 1 - ((words[2 * from[i] + word] >>> shift) & (DIGIT_VALUES - 1))]++;
+    if (starts[DIGIT_VALUES - 1 - ((words[2 * from[start] + word] >>> shift) & (DIGIT_VALUES - 1))] === end - start) continue;
+    let next = start;
     for (let digit = 0; digit < DIGIT_VALUES; digit++) {
       const size = starts[digit];
       starts[digit] = next;
       next += size;
     }
-    for (let i = 0; i < count; i++) {
+    for (let i = start; i < end; i++) {
       const position = from[i];
       to[starts[DIGIT_VALUES - 1 - ((words[2 * position + word] >>> shift) & (DIGIT_VALUES - 1))]++] = position;
     }
@@ -395,7 +391,42 @@ export function sortByStrength(strength: Float64Array): Int32Array {
     from = to;
     to = swap;
   }
-  return from;
+  if (from !== positions) positions.set(from.subarray(start, end), start);
+}
+
+/*
+ * Positions of `strength` (numbers of 0 or more, no NaN), largest first, equal ones in position
+ * order. The bits of a non-negative double order as the double does, so the positions are sorted
+ * by the high half of those bits, and only runs that share it are then sorted by the low half:
+ * for the strengths of a reply such runs are rare and short.
+ */
+export function sortByStrength(strength: Float64Array): Int32Array {
+  const count = strength.length;
+  // Little-endian halves of each double: the low word at 2i, the high word at 2i + 1.
+  const words = new Uint32Array(strength.buffer, strength.byteOffset, count * 2);
+  const order = new Int32Array(count);
+  for (let position = 0; position < count; position++) order[position] = position;
+  const spare = new Int32Array(count);
+  if (count > 1) sortByWord(words, 1, order, spare, 0, count);
+  for (let start = 0; start < count; ) {
+    const high = words[2 * order[start] + 1];
+    let end = start + 1;
+    while (end < count && words[2 * order[end] + 1] === high) end++;
+    if (end - start > SHORT_RUN) {
+      sortByWord(words, 0, order, spare, start, end);
+    } else {
+      // An insertion sort that moves a position only past smaller numbers, so it stays stable.
+      for (let i = start + 1; i < end; i++) {
+        const position = order[i];
+        const low = words[2 * position];
+        let j = i;
+        for (; j > start && words[2 * order[j - 1]] < low; j--) order[j] = order[j - 1];
+        order[j] = position;
+      }
+    }
+    start = end;
+  }
+  return order;
 }
 
 export function processRizudData({ data, book }: { data: unknown; book: BookKey }): ProcessedRizudData {

@@ -353,6 +353,7 @@ describe("ordering by strength", () => {
     ["ties, zeros and whole numbers", [0, 2, 2, 0, 100, 2, 0, 50, 100]],
     ["numbers across many exponents", [5e-324, 1e-300, 0.5, 1, 33.333333333333336, 1e308, Infinity, 0, 33.33333333333333]],
     ["numbers that differ only in their lowest bits", [1, 1 + 2 ** -52, 1 + 2 ** -51, 1, 1 + 2 ** -52]],
+    ["a long run that differs only in the lowest bits, with ties", Array.from({ length: 40 }, (_, i) => 1 + ((i * 7) % 20) * 2 ** -52)],
   ])("%s", (_, values) => {
     const strength = Float64Array.from(values);
     expect(Array.from(sortByStrength(strength))).toEqual(reference(strength));
