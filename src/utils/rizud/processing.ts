@@ -359,7 +359,7 @@ const DIGIT_BITS = 11;
 const DIGIT_VALUES = 1 << DIGIT_BITS;
 const DIGITS_PER_WORD = Math.ceil(32 / DIGIT_BITS);
 
-// Runs of numbers that share their high word are this long or shorter nearly always.
+// A run that shares its high word is rarely longer than this; a longer one takes a radix sort of its own.
 const SHORT_RUN = 16;
 
 /*
