@@ -112,29 +112,10 @@ export function calculateWeightedHitRate({ recent }: { recent: readonly number[]
   return (hitWeight / HIT_RATE_WEIGHT_TOTALS[count]) * 100;
 }
 
-/*
- * The weight of the hits among the newest ten games, and among the ten before them, for every
- * pattern of hits: the weights are whole numbers, so the sums are exact in any order.
- */
-const HALF_GAMES = MAX_OUTCOMES / 2;
-const HALF_PATTERNS = 1 << HALF_GAMES;
-const HIT_WEIGHT_OF_PATTERN = (() => {
-  const table = new Uint8Array(2 * HALF_PATTERNS);
-  for (let half = 0; half < 2; half++) {
-    for (let pattern = 0; pattern < HALF_PATTERNS; pattern++) {
-      let weight = 0;
-      for (let game = 0; game < HALF_GAMES; game++) if ((pattern >>> game) & 1) weight += HIT_RATE_WEIGHTS[half * HALF_GAMES + game];
-      table[half * HALF_PATTERNS + pattern] = weight;
-    }
-  }
-  return table;
-})();
-
-// The same rate read from an outcome code, whose hit bits all lie below `count`, as scoring does
-// for every prop of a reply.
+// The same rate read from an outcome code, as scoring does for every prop of a reply.
 function weightedHitRateOfHits(hits: number, count: number): number {
-  const hitWeight =
-    HIT_WEIGHT_OF_PATTERN[hits & (HALF_PATTERNS - 1)] + HIT_WEIGHT_OF_PATTERN[HALF_PATTERNS + (hits >>> HALF_GAMES)];
+  let hitWeight = 0;
+  for (let game = 0; game < count; game++) if ((hits >>> game) & 1) hitWeight += HIT_RATE_WEIGHTS[game];
   return (hitWeight / HIT_RATE_WEIGHT_TOTALS[count]) * 100;
 }
 
