@@ -115,7 +115,8 @@ export function calculateWeightedHitRate({ recent }: { recent: readonly number[]
 // The same rate read from an outcome code, as scoring does for every prop of a reply.
 function weightedHitRateOfHits(hits: number, count: number): number {
   let hitWeight = 0;
-  for (let game = 0; game < count; game++) if ((hits >>> game) & 1) hitWeight += HIT_RATE_WEIGHTS[game];
+  // Only the games that were hits add weight, newest first.
+  for (let left = hits; left !== 0; left &= left - 1) hitWeight += HIT_RATE_WEIGHTS[31 - Math.clz32(left & -left)];
   return (hitWeight / HIT_RATE_WEIGHT_TOTALS[count]) * 100;
 }
 
@@ -343,8 +344,8 @@ function projectionFactor(value: unknown, site: SiteQuote, weight: number): Fact
 }
 
 // The quote summed these lines as convertLinesToScore sums a list of them.
-function comparisonFactor(factor: ComparisonKind, count: number, total: number, moved: number | null, weight: number): Factor {
-  return { factor, name: FACTOR_NAMES[factor], score: meanScore(count, total, moved), weight, hasData: count > 0 };
+function comparisonFactor(factor: ComparisonKind, name: string, count: number, total: number, moved: number | null, weight: number): Factor {
+  return { factor, name, score: meanScore(count, total, moved), weight, hasData: count > 0 };
 }
 
 /*
@@ -358,9 +359,9 @@ export function buildFactor(factor: string, projection: unknown, site: SiteQuote
     case "zorvanta":
       return projectionFactor(projection, site, weight);
     case "sportsbooks":
-      return comparisonFactor("sportsbooks", site.sportsbooksCount, site.sportsbooksTotal, site.moved, weight);
+      return comparisonFactor("sportsbooks", FACTOR_NAMES.sportsbooks, site.sportsbooksCount, site.sportsbooksTotal, site.moved, weight);
     case "propbooks":
-      return comparisonFactor("propbooks", site.propbooksCount, site.propbooksTotal, site.moved, weight);
+      return comparisonFactor("propbooks", FACTOR_NAMES.propbooks, site.propbooksCount, site.propbooksTotal, site.moved, weight);
     default:
       return undefined;
   }

@@ -77,8 +77,8 @@ export function lineKinds(book: string): ReadonlyMap<unknown, number> {
   return kinds;
 }
 
-// Appends a row for `line`, which plays the part `kind`.
-export function writeRow(table: LineTable, line: BookLine, kind: number) {
+// Appends a row for `line`, which plays the part `kind`; true when the line carries a truthy discount.
+export function writeRow(table: LineTable, line: BookLine, kind: number): boolean {
   const row = table.rows++;
   if (row >= table.discounted.length) reserveRows(table, row + 1);
   const at = row * ROW;
@@ -90,7 +90,9 @@ export function writeRow(table: LineTable, line: BookLine, kind: number) {
   cells[at + LINE] = readNumber(line.line);
   cells[at + OVER] = readPrice(line.over, kind);
   cells[at + UNDER] = readPrice(line.under, kind);
-  table.discounted[row] = withPromo && hasDiscount(line) ? 1 : 0;
+  const discounted = withPromo && hasDiscount(line);
+  table.discounted[row] = discounted ? 1 : 0;
+  return discounted;
 }
 
 // Appends the row at `row`, for a sub-list of lines.

@@ -48,16 +48,14 @@ function indexFirst<T>(records: readonly unknown[], key: keyof T & string): Map<
 }
 
 /*
- * The join of every prop, by its position in the reply, and the props it gives at the active
- * site. Each of those is built and scored as soon as its raw prop is joined, while the rows of
- * its lines are at hand in `table`: reading the lines is the costliest part of processing.
+ * What the join of every prop leaves for enriching the entities, and the props it gives at the
+ * active site. Each of those is built and scored as soon as its raw prop is joined, while the rows
+ * of its lines are at hand in `table`: reading the lines is the costliest part of processing.
  */
 type Joins = {
-  entities: Entity[];
-  entityPositions: Int32Array;
-  events: Event[];
-  markets: Market[];
-  lines: BookLine[][];
+  // By entity position: the position of its event, and that of the market of its last prop.
+  eventOfEntity: Int32Array;
+  marketOfEntity: Int32Array;
   bases: Scored;
   copies: Scored;
   marketIndex: Map<unknown, number>;
@@ -87,10 +85,9 @@ const DISCOUNTED = 2;
  * kept are the reply's own list when every site is known, the usual case. A fault is returned,
  * not thrown, as the hit rates are checked first.
  */
-function readLines(raw: RawProp, kinds: ReadonlyMap<unknown, number>, joins: Joins, position: number): string | number {
+function readLines(raw: RawProp, kinds: ReadonlyMap<unknown, number>, table: LineTable): string | number {
   if (!Array.isArray(raw.lines)) return `Lines not found for propID ${raw.propID}`;
   const lines = raw.lines as unknown[];
-  const table = joins.table;
   table.rows = 0;
   let flags = 0;
   for (const line of lines) {
@@ -98,11 +95,15 @@ function readLines(raw: RawProp, kinds: ReadonlyMap<unknown, number>, joins: Joi
     const kind = kinds.get(line.book);
     if (kind === undefined) continue;
     if (kind === SITE_LINE) flags |= AT_SITE;
-    writeRow(table, line as BookLine, kind);
-    if (table.discounted[table.rows - 1]) flags |= DISCOUNTED;
+    if (writeRow(table, line as BookLine, kind)) flags |= DISCOUNTED;
   }
-  joins.lines[position] = table.rows === lines.length ? (lines as BookLine[]) : (lines as BookLine[]).filter((line) => kinds.has(line.book));
   return flags;
+}
+
+// The lines a prop keeps: the reply's own list when every site is known, the usual case.
+function knownLines(raw: RawProp, kinds: ReadonlyMap<unknown, number>, rows: number): BookLine[] {
+  const lines = raw.lines as BookLine[];
+  return rows === lines.length ? lines : lines.filter((line) => kinds.has(line.book));
 }
 
 // Checks every hit-rate record, and finds the first one of the site line's value on the way.
@@ -121,20 +122,18 @@ const processingTable = createLineTable();
 // Positions in eventOfEntity that are not an event's.
 const UNKNOWN = -1;
 const NO_EVENT = -2;
+// In marketOfEntity: the entity is no prop's.
+const NO_PROP = -1;
 
 // Every prop is joined before any reply record is written to, so a broken reply leaves no trace.
 function joinProps(data: RizudData, book: BookKey): Joins {
   const marketIndex = indexFirst<Market>(data.markets, "marketID");
   const entityIndex = indexFirst<Entity>(data.entities, "entityID");
   const eventIndex = indexFirst<Event>(data.events, "eventID");
-  const eventOfEntity = new Int32Array(data.entities.length).fill(UNKNOWN);
   const count = data.props.length;
   const joins: Joins = {
-    entities: new Array(count),
-    entityPositions: new Int32Array(count),
-    events: new Array(count),
-    markets: new Array(count),
-    lines: new Array(count),
+    eventOfEntity: new Int32Array(data.entities.length).fill(UNKNOWN),
+    marketOfEntity: new Int32Array(data.entities.length).fill(NO_PROP),
     bases: createScored(count),
     copies: createScored(count),
     marketIndex,
@@ -142,6 +141,7 @@ function joinProps(data: RizudData, book: BookKey): Joins {
     keptMarkets: new Uint8Array(data.markets.length),
     table: processingTable,
   };
+  const { eventOfEntity, marketOfEntity, table } = joins;
   const kinds = lineKinds(book);
   for (let position = 0; position < count; position++) {
     const prop = data.props[position] as unknown;
@@ -167,16 +167,12 @@ function joinProps(data: RizudData, book: BookKey): Joins {
     }
     if (event === NO_EVENT) throw new Error(`Event not found for eventID ${entity.eventID}`);
     if (!Array.isArray(raw.hitRates)) throw new Error(`Hit rates not found for propID ${raw.propID}`);
-    const flags = readLines(raw, kinds, joins, position);
-    const { table } = joins;
+    const flags = readLines(raw, kinds, table);
     const record = checkHitRates(raw, typeof flags === "number" ? readSiteValue(table.cells, 0, table.rows) : null);
     if (typeof flags === "string") throw new Error(flags);
-    joins.markets[position] = data.markets[market];
-    joins.entities[position] = entity;
-    joins.entityPositions[position] = first;
-    joins.events[position] = data.events[event];
+    marketOfEntity[first] = market;
     if (!(flags & AT_SITE)) continue;
-    const built = buildProp(raw, joins, position, book);
+    const built = buildProp(raw, entity, data.events[event], data.markets[market], knownLines(raw, kinds, table.rows), book);
     let plan = joins.plans[market];
     if (plan === undefined) joins.plans[market] = plan = planWeights(raw.marketID);
     joins.keptMarkets[market] = 1;
@@ -203,21 +199,19 @@ function enrichEntity(entity: Entity, event: Event, market: Market, logos: TeamL
 // Stands in until the prop is scored, right after it is built; no prop leaves processing with it.
 const UNSCORED: Scoring = { score: 0, factors: [] };
 
-function buildProp(raw: RawProp, joins: Joins, position: number, book: BookKey): Prop {
+function buildProp(raw: RawProp, entity: Entity, event: Event, market: Market, lines: BookLine[], book: BookKey): Prop {
   const ids = raw.entities as EntityID[];
-  const entity = joins.entities[position];
   const entities = ids.length === 1 ? [entity] : new Array<Entity>(ids.length).fill(entity);
-  const market = joins.markets[position];
   return {
     propID: raw.propID,
     marketID: raw.marketID,
     sport: market.sport,
     category: market.category,
-    event: joins.events[position],
+    event,
     marketName: market.marketName,
     entities,
     projection: raw.projection,
-    lines: joins.lines[position],
+    lines,
     hitRates: raw.hitRates,
     scoring: UNSCORED,
     book,
@@ -432,13 +426,12 @@ export function sortByStrength(strength: Float64Array): Int32Array {
 export function processRizudData({ data, book }: { data: unknown; book: BookKey }): ProcessedRizudData {
   if (!hasEveryMember(data)) return { propsToUse: [], markets: [] };
   const joins = runScoringPass(() => joinProps(data, book));
-  const { entities, entityPositions, events, bases, copies, marketIndex, keptMarkets } = joins;
-  // An entity of several props ends as the last of them leaves it: the first one met from the end.
-  const enriched = new Uint8Array(data.entities.length);
-  for (let position = data.props.length - 1; position >= 0; position--) {
-    if (enriched[entityPositions[position]]) continue;
-    enriched[entityPositions[position]] = 1;
-    enrichEntity(entities[position], events[position], joins.markets[position], data.logos);
+  const { eventOfEntity, marketOfEntity, bases, copies, marketIndex, keptMarkets } = joins;
+  // An entity of several props ends as the last of them leaves it: with that prop's market.
+  for (let position = 0; position < marketOfEntity.length; position++) {
+    const market = marketOfEntity[position];
+    if (market === NO_PROP) continue;
+    enrichEntity(data.entities[position], data.events[eventOfEntity[position]], data.markets[market], data.logos);
   }
   const markets = (data.markets as unknown[]).filter(
     (market): market is Market => isRecord(market) && keptMarkets[marketIndex.get(market.marketID) ?? -1] === 1,

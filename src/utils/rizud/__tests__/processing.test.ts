@@ -138,6 +138,27 @@ describe("enrichment", () => {
     processRizudData({ data, book: "prizepicks" });
     expect(data.entities[0].logo).toBe("wnba.png");
   });
+
+  // A player with props in markets of two sports takes the logos of the sport of their last prop,
+  // whether or not that prop is at the active site; a player without props is left as it came.
+  it.each([
+    ["the last prop at the site", [100, 200], "prizepicks", "wnba.png"],
+    ["the props the other way round", [200, 100], "prizepicks", "nba.png"],
+    ["the last prop not at the site", [100, 200], "underdog", "wnba.png"],
+  ])("enriches a player of several props by %s", (_, [firstMarket, lastMarket], lastBook, logo) => {
+    const data = makeReply({
+      entities: [makeEntity(), makeEntity({ entityID: 11, name: "Jaylen Brown" })],
+      markets: [makeMarket(), makeMarket({ marketID: 200, sport: "WNBA" })],
+      props: [
+        makeRawProp({ propID: 1, marketID: firstMarket }),
+        makeRawProp({ propID: 2, marketID: lastMarket, lines: [makeLine(lastBook as "prizepicks", 20.5)] }),
+      ],
+      logos: { NBA: { BOS: "nba.png" }, WNBA: { BOS: "wnba.png" } },
+    });
+    processRizudData({ data, book: "prizepicks" });
+    expect(data.entities[0].logo).toBe(logo);
+    expect(data.entities[1]).toEqual(makeEntity({ entityID: 11, name: "Jaylen Brown" }));
+  });
 });
 
 describe("lines and sites", () => {
