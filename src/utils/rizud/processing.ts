@@ -5,7 +5,7 @@ import { copyRow, createLineTable, kindOf, type LineTable, lineKinds, SITE_LINE,
 import { findHitRateRecord, hasDiscount } from "./lines";
 import { getTeamLogoURL, planWeights, scoreRows, type WeightPlan } from "./scoring";
 import { runScoringPass } from "./scoringMemo";
-import { PROMO_PREFIX, sortByScore } from "./sorting";
+import { leanStrength, PROMO_PREFIX, sortByScore } from "./sorting";
 import type {
   BookLine,
   Entity,
@@ -71,8 +71,7 @@ type Scored = { props: Prop[]; strengths: Float64Array };
 const createScored = (room: number): Scored => ({ props: [], strengths: new Float64Array(room) });
 
 function keep(list: Scored, prop: Prop) {
-  const score = Math.abs(prop.scoring.score);
-  list.strengths[list.props.length] = Number.isNaN(score) ? 0 : score;
+  list.strengths[list.props.length] = leanStrength(prop);
   list.props.push(prop);
 }
 
@@ -293,7 +292,7 @@ function splitPromo(prop: Prop, book: BookKey, { bases, copies, table }: Joins, 
  * Strongest lean first. The strength alone orders almost every pair, so the props are first put
  * in order of strength by a stable radix sort on the bits of the numbers (no comparator calls),
  * and only runs of equal strength are then ordered by sortByScore, which keeps the sort stable.
- * `strength` holds each prop's absolute score, with NaN as 0.
+ * `strength` holds each prop's leanStrength.
  */
 function orderProps(props: readonly Prop[], strength: Float64Array): Int32Array {
   const count = props.length;

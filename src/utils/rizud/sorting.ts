@@ -35,8 +35,14 @@ function readSecondaryScore(factors: readonly Factor[]): number {
   return typeof secondary === "number" ? secondary : 0;
 }
 
+// How strongly a prop leans either way, the first key of the order: not-a-number reads as 0.
+export function leanStrength(prop: Pick<Prop, "scoring">): number {
+  const strength = Math.abs(prop.scoring.score);
+  return Number.isNaN(strength) ? 0 : strength;
+}
+
 export function sortByScore(a: Prop, b: Prop): number {
-  const byStrength = descending(Math.abs(a.scoring.score), Math.abs(b.scoring.score));
+  const byStrength = descending(leanStrength(a), leanStrength(b));
   if (byStrength !== 0) return byStrength;
   const promoA = isPromoCopy(a);
   if (promoA !== isPromoCopy(b)) return promoA ? -1 : 1;
