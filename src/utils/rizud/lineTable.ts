@@ -59,22 +59,30 @@ export const readNumber = (value: unknown): number => (isFiniteNumber(value) ? v
 const readPrice = (value: unknown, kind: number): number =>
   value === undefined && kind !== SITE_LINE && kind !== OTHER_LINE ? ABSENT_PRICE : readNumber(value);
 
-// Each known site's part for one active site; unknown sites are not in it.
-const kindsBySite = new Map<string, ReadonlyMap<unknown, number>>();
+// Each known site's part for one active site, by the site's place in `books`.
+const kindsBySite = new Map<string, readonly number[]>();
 
-export function lineKinds(book: string): ReadonlyMap<unknown, number> {
+export function lineKinds(book: string): readonly number[] {
   let kinds = kindsBySite.get(book);
   if (!kinds) {
-    kinds = new Map(
-      books.map((key) => {
-        if (key === book) return [key, SITE_LINE];
-        if (!isBookComparable(key)) return [key, OTHER_LINE];
-        return [key, isSportsbook(key) ? SPORTSBOOK_LINE : PROPBOOK_LINE];
-      }),
-    );
+    kinds = books.map((key) => {
+      if (key === book) return SITE_LINE;
+      if (!isBookComparable(key)) return OTHER_LINE;
+      return isSportsbook(key) ? SPORTSBOOK_LINE : PROPBOOK_LINE;
+    });
     kindsBySite.set(book, kinds);
   }
   return kinds;
+}
+
+/*
+ * The part a line of `site` plays, or undefined for a site the app does not know. The list is
+ * nine names long and most lines name their site with the very same strings, so searching it is
+ * quicker than a Map's lookup, which runs for every line of a reply.
+ */
+export function kindOfSite(kinds: readonly number[], site: unknown): number | undefined {
+  const at = (books as readonly unknown[]).indexOf(site);
+  return at < 0 ? undefined : kinds[at];
 }
 
 // Appends a row for `line`, which plays the part `kind`; true when the line carries a truthy discount.
@@ -106,7 +114,7 @@ export function copyRow(table: LineTable, row: number) {
 // Rows for a list of lines that a processing step did not write, such as a prop scored on its own.
 export function writeRows(table: LineTable, lines: readonly BookLine[], book: string) {
   const kinds = lineKinds(book);
-  for (const line of lines) writeRow(table, line, line.book === book ? SITE_LINE : (kinds.get(line.book) ?? OTHER_LINE));
+  for (const line of lines) writeRow(table, line, line.book === book ? SITE_LINE : (kindOfSite(kinds, line.book) ?? OTHER_LINE));
 }
 
 export const kindOf = (cells: Float64Array, row: number): number => cells[row * ROW + CODE] & KIND_BITS;

@@ -1,7 +1,7 @@
 import type { BookKey } from "@/utils/books";
 
 import { readSiteValue } from "./factors";
-import { copyRow, createLineTable, kindOf, type LineTable, lineKinds, SITE_LINE, writeRow } from "./lineTable";
+import { copyRow, createLineTable, kindOf, kindOfSite, type LineTable, lineKinds, SITE_LINE, writeRow } from "./lineTable";
 import { findHitRateRecord, hasDiscount } from "./lines";
 import { getTeamLogoURL, planWeights, scoreRows, type WeightPlan } from "./scoring";
 import { runScoringPass } from "./scoringMemo";
@@ -84,14 +84,14 @@ const DISCOUNTED = 2;
  * kept are the reply's own list when every site is known, the usual case. A fault is returned,
  * not thrown, as the hit rates are checked first.
  */
-function readLines(raw: RawProp, kinds: ReadonlyMap<unknown, number>, table: LineTable): string | number {
+function readLines(raw: RawProp, kinds: readonly number[], table: LineTable): string | number {
   if (!Array.isArray(raw.lines)) return `Lines not found for propID ${raw.propID}`;
   const lines = raw.lines as unknown[];
   table.rows = 0;
   let flags = 0;
   for (const line of lines) {
     if (!isRecord(line)) return `Malformed line for propID ${raw.propID}`;
-    const kind = kinds.get(line.book);
+    const kind = kindOfSite(kinds, line.book);
     if (kind === undefined) continue;
     if (kind === SITE_LINE) flags |= AT_SITE;
     if (writeRow(table, line as BookLine, kind)) flags |= DISCOUNTED;
@@ -100,9 +100,9 @@ function readLines(raw: RawProp, kinds: ReadonlyMap<unknown, number>, table: Lin
 }
 
 // The lines a prop keeps: the reply's own list when every site is known, the usual case.
-function knownLines(raw: RawProp, kinds: ReadonlyMap<unknown, number>, rows: number): BookLine[] {
+function knownLines(raw: RawProp, kinds: readonly number[], rows: number): BookLine[] {
   const lines = raw.lines as BookLine[];
-  return rows === lines.length ? lines : lines.filter((line) => kinds.has(line.book));
+  return rows === lines.length ? lines : lines.filter((line) => kindOfSite(kinds, line.book) !== undefined);
 }
 
 // Checks every hit-rate record, and finds the first one of the site line's value on the way.

@@ -42,8 +42,18 @@ type Memo = {
   sameID: Int32Array;
 };
 
-// A pass takes about as many entries and rows as the one before, so its columns start that large.
-const createMemo = (entries = 64, rows = 256): Memo => ({
+// The typed columns of a memo, which a later memo can take over.
+type Columns = Pick<Memo, "capacity" | "projections" | "outcomes" | "ends" | "cells">;
+
+const newColumns = (entries: number, rows: number): Columns => ({
+  capacity: entries,
+  projections: new Float64Array(entries),
+  outcomes: new Int32Array(entries),
+  ends: new Int32Array(entries),
+  cells: new Float64Array(rows * ROW),
+});
+
+const createMemo = ({ capacity, projections, outcomes, ends, cells }: Columns = newColumns(64, 256)): Memo => ({
   size: 0,
   ids: [],
   books: [],
@@ -52,14 +62,31 @@ const createMemo = (entries = 64, rows = 256): Memo => ({
   lowestID: Infinity,
   highestID: -Infinity,
   textIDs: new Set(),
-  capacity: entries,
-  projections: new Float64Array(entries),
-  outcomes: new Int32Array(entries),
-  ends: new Int32Array(entries),
-  cells: new Float64Array(rows * ROW),
+  capacity,
+  projections,
+  outcomes,
+  ends,
+  cells,
   index: null,
   sameID: new Int32Array(0),
 });
+
+/*
+ * The columns of the memo the last pass replaced. They are as large as a reply needs, so the
+ * next memo takes them over instead of asking for megabytes of fresh memory on every pass.
+ */
+let spare: Columns | null = null;
+
+// Columns with room for this many entries and rows.
+function takeColumns(entries: number, rows: number): Columns {
+  const columns = spare;
+  if (columns !== null && columns.capacity >= entries && columns.cells.length >= rows * ROW) {
+    spare = null;
+    return columns;
+  }
+  // Replies vary a little in size, so new columns leave room for a slightly larger one.
+  return newColumns(entries + (entries >> 3), rows + (rows >> 3));
+}
 
 let current = createMemo();
 let previous: Memo | null = null;
@@ -72,7 +99,8 @@ let previous: Memo | null = null;
 let mirrored = false;
 
 function copyEntries(from: Memo, count: number): Memo {
-  const memo = createMemo(Math.max(from.size, 64), Math.max(rowsOf(from), 256));
+  // A pass takes about as many entries and rows as the one before.
+  const memo = createMemo(takeColumns(Math.max(from.size, 64), Math.max(rowsOf(from), 256)));
   memo.size = count;
   memo.ids = from.ids.slice(0, count);
   memo.books = from.books.slice(0, count);
@@ -275,11 +303,15 @@ export function rememberScoring(
 export function runScoringPass<T>(pass: () => T): T {
   const kept = current;
   previous = current;
-  current = createMemo(0, 0);
+  current = createMemo(newColumns(0, 0));
   mirrored = true;
   try {
     const result = pass();
     if (mirrored) current = current.size === kept.size ? kept : copyEntries(kept, current.size);
+    if (current !== kept) {
+      const { capacity, projections, outcomes, ends, cells } = kept;
+      spare = { capacity, projections, outcomes, ends, cells };
+    }
     return result;
   } catch (error) {
     current = kept;

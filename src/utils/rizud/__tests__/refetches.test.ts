@@ -139,3 +139,38 @@ describe("what the scoring memo counts as unchanged", () => {
     expect(getScore({ prop: input, book: "prizepicks" })).not.toBe(first);
   });
 });
+
+describe("the scoring memo over replies of changing sizes", () => {
+  // Ids in the same places each time, with lines that change between generations.
+  const reply = (count: number, generation: number) =>
+    makeReply({
+      props: Array.from({ length: count }, (_, i) =>
+        makeRawProp({
+          propID: i + 1,
+          lines: [makeLine("prizepicks", 20.5), makeLine("underdog", 20.5 + ((i + generation) % 5) - 2), makeLine("fanduel-sb", 21)],
+        }),
+      ),
+    });
+  // What an app that never processed anything else makes of the reply.
+  const alone = (data: unknown) => {
+    let result = new Map<unknown, unknown>();
+    jest.isolateModules(() => {
+      const engine: typeof import("..") = require("..");
+      result = new Map(engine.processRizudData({ data, book: "prizepicks" }).propsToUse.map((prop) => [prop.propID, prop.scoring]));
+    });
+    return result;
+  };
+
+  it("scores each reply as if it were the first, and keeps the records of one that did not change", () => {
+    let before = new Map<unknown, unknown>();
+    let last = "";
+    for (const [count, generation] of [[100, 0], [300, 1], [300, 1], [40, 2], [300, 1], [300, 3], [500, 4], [100, 0]]) {
+      const data = reply(count, generation);
+      const now = scorings(data);
+      expect(now).toEqual(alone(data));
+      if (last === `${count}/${generation}`) for (const [id, scoring] of now) expect(scoring).toBe(before.get(id));
+      before = now;
+      last = `${count}/${generation}`;
+    }
+  });
+});
