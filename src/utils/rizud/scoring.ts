@@ -123,10 +123,12 @@ function totalScore(factors: readonly Factor[], hasPromo: boolean, algo: Algo | 
   // On a discounted line a factor without data counts as the others' consensus, not as neutral.
   let consensus = 0;
   let withData = 0;
-  for (const factor of factors) {
-    if (!factor.hasData) continue;
-    consensus += factor.score;
-    withData++;
+  if (hasPromo) {
+    for (const factor of factors) {
+      if (!factor.hasData) continue;
+      consensus += factor.score;
+      withData++;
+    }
   }
   if (withData > 0) consensus /= withData;
   let total = 0;
