@@ -1,4 +1,4 @@
-import type { BookKey } from "@/utils/books";
+import { type BookKey, isBookKey } from "@/utils/books";
 
 import { readSiteValue } from "./factors";
 import { copyRow, createLineTable, kindOf, kindOfSite, type LineTable, lineKinds, SITE_LINE, writeRow } from "./lineTable";
@@ -100,9 +100,9 @@ function readLines(raw: RawProp, kinds: readonly number[], table: LineTable): st
 }
 
 // The lines a prop keeps: the reply's own list when every site is known, the usual case.
-function knownLines(raw: RawProp, kinds: readonly number[], rows: number): BookLine[] {
+function knownLines(raw: RawProp, rows: number): BookLine[] {
   const lines = raw.lines as BookLine[];
-  return rows === lines.length ? lines : lines.filter((line) => kindOfSite(kinds, line.book) !== undefined);
+  return rows === lines.length ? lines : lines.filter((line) => isBookKey(line.book));
 }
 
 // Checks every hit-rate record, and finds the first one of the site line's value on the way.
@@ -171,7 +171,7 @@ function joinProps(data: RizudData, book: BookKey): Joins {
     if (typeof flags === "string") throw new Error(flags);
     marketOfEntity[first] = market;
     if (!(flags & AT_SITE)) continue;
-    const built = buildProp(raw, entity, data.events[event], data.markets[market], knownLines(raw, kinds, table.rows), book);
+    const built = buildProp(raw, entity, data.events[event], data.markets[market], knownLines(raw, table.rows), book);
     let plan = joins.plans[market];
     if (plan === undefined) joins.plans[market] = plan = planWeights(raw.marketID);
     joins.keptMarkets[market] = 1;
