@@ -167,7 +167,8 @@ function joinProps(data: RizudData, book: BookKey): Joins {
     if (event === NO_EVENT) throw new Error(`Event not found for eventID ${entity.eventID}`);
     if (!Array.isArray(raw.hitRates)) throw new Error(`Hit rates not found for propID ${raw.propID}`);
     const flags = readLines(raw, kinds, table);
-    const record = checkHitRates(raw, typeof flags === "number" ? readSiteValue(table.cells, 0, table.rows) : null);
+    const siteValue = typeof flags === "number" ? readSiteValue(table.cells, 0, table.rows) : null;
+    const record = checkHitRates(raw, siteValue);
     if (typeof flags === "string") throw new Error(flags);
     marketOfEntity[first] = market;
     if (!(flags & AT_SITE)) continue;
@@ -175,7 +176,7 @@ function joinProps(data: RizudData, book: BookKey): Joins {
     let plan = joins.plans[market];
     if (plan === undefined) joins.plans[market] = plan = planWeights(raw.marketID);
     joins.keptMarkets[market] = 1;
-    if (flags & DISCOUNTED) splitPromo(built, book, joins, plan);
+    if (flags & DISCOUNTED) splitPromo(built, joins, { book, table, count: table.rows, plan, siteValue, record });
     else keep(joins.bases, scored(built, book, table, 0, table.rows, record, plan));
   }
   return joins;
@@ -247,29 +248,38 @@ function scored(
   return prop;
 }
 
-// Scores the prop on a sub-list of its lines, whose rows are copied from the table's first `count` rows.
-function scoredSubList(
-  prop: Prop,
-  propID: PropID,
-  lines: BookLine[],
-  { book, table, count, plan }: SubListContext,
-  keepRow: (row: number) => boolean,
-) {
+// Scores `prop`, which holds a sub-list of its lines, whose rows are copied from the table's first `count` rows.
+function scoredSubList(prop: Prop, { book, table, count, plan, siteValue, record }: SubListContext, keepRow: (row: number) => boolean) {
   const first = table.rows;
   for (let row = 0; row < count; row++) if (keepRow(row)) copyRow(table, row);
   const rows = table.rows - first;
-  const record = findHitRateRecord({ prop, lineValue: readSiteValue(table.cells, first, rows) });
-  return scored(withLines(prop, propID, lines), book, table, first, rows, record, plan);
+  const lineValue = readSiteValue(table.cells, first, rows);
+  // The first record of the site value the whole prop has is the one its lines found already.
+  const subRecord = lineValue === siteValue ? record : findHitRateRecord({ prop, lineValue });
+  return scored(prop, book, table, first, rows, subRecord, plan);
 }
 
-// What every sub-list of one prop shares: the table's first `count` rows are the prop's own.
-type SubListContext = { book: BookKey; table: LineTable; count: number; plan: WeightPlan };
+/*
+ * What every sub-list of one prop shares: the table's first `count` rows are the prop's own, and
+ * `record` is the hit-rate record of their site value.
+ */
+type SubListContext = {
+  book: BookKey;
+  table: LineTable;
+  count: number;
+  plan: WeightPlan;
+  siteValue: number | null;
+  record: HitRateRecord | undefined;
+};
 
-// A discounted line at the active site becomes a pick of its own, next to the plain prop.
-function splitPromo(prop: Prop, book: BookKey, { bases, copies, table }: Joins, plan: WeightPlan) {
-  const count = table.rows;
-  const context: SubListContext = { book, table, count, plan };
+/*
+ * A discounted line at the active site becomes a pick of its own, next to the plain prop. `prop`
+ * holds every line and is no pick yet, so the plain prop is `prop` itself, on its plain lines.
+ */
+function splitPromo(prop: Prop, { bases, copies }: Joins, context: SubListContext) {
+  const { book, table, count } = context;
   const { cells, discounted } = table;
+  const lines = prop.lines;
   let plainAtSite = false;
   let discountedAtSite = false;
   for (let row = 0; row < count; row++) {
@@ -278,13 +288,13 @@ function splitPromo(prop: Prop, book: BookKey, { bases, copies, table }: Joins, 
     else plainAtSite = true;
   }
   if (plainAtSite) {
-    const plain = prop.lines.filter((line) => !hasDiscount(line));
-    keep(bases, scoredSubList(prop, prop.propID, plain, context, (row) => !table.discounted[row]));
+    prop.lines = lines.filter((line) => !hasDiscount(line));
+    keep(bases, scoredSubList(prop, context, (row) => !table.discounted[row]));
   }
   if (discountedAtSite) {
-    const promoLines = prop.lines.filter((line) => line.book !== book || hasDiscount(line));
-    const promoID = `${PROMO_PREFIX}${prop.propID}`;
-    keep(copies, scoredSubList(prop, promoID, promoLines, context, (row) => kindOf(table.cells, row) !== SITE_LINE || table.discounted[row] === 1));
+    const promoLines = lines.filter((line) => line.book !== book || hasDiscount(line));
+    const promo = withLines(prop, `${PROMO_PREFIX}${prop.propID}`, promoLines);
+    keep(copies, scoredSubList(promo, context, (row) => kindOf(table.cells, row) !== SITE_LINE || table.discounted[row] === 1));
   }
 }
 

@@ -1,4 +1,4 @@
-import { createEmptyRizudData, getAllDataPoints, processRizudData, processRizudDataWithMemoization } from "..";
+import { createEmptyRizudData, getAllDataPoints, getScore, processRizudData, processRizudDataWithMemoization } from "..";
 import { sortByStrength } from "../processing";
 import { makeEntity, makeEvent, makeHitRate, makeLine, makeMarket, makeRawProp, makeReply } from "../fixtures";
 import type { RizudData } from "../types";
@@ -211,6 +211,27 @@ describe("promo copies", () => {
     const byID = Object.fromEntries(props.map((prop) => [prop.propID, prop.lines]));
     expect(byID[5]).toEqual([plain, other]);
     expect(byID.promo5).toEqual([discounted, other, otherDiscounted]);
+  });
+
+  it.each([
+    ["the discounted site line first", true],
+    ["the plain site line first", false],
+  ])("scores each pick of a split prop on the hit rate of its own site line, with %s", (_, discountedFirst) => {
+    const plain = makeLine("prizepicks", 20.5);
+    const discounted = makeLine("prizepicks", 15.5, { discount: 0.25 });
+    const siteLines = discountedFirst ? [discounted, plain] : [plain, discounted];
+    const lines = [...siteLines, makeLine("underdog", 18.5)];
+    const hitRates = [makeHitRate(15.5, "1111111111"), makeHitRate(20.5, "0000000000"), makeHitRate(18.5, "1010101010")];
+    const data = makeReply({ props: [makeRawProp({ propID: 5, lines, hitRates })] });
+    const props = processRizudData({ data, book: "prizepicks" }).propsToUse;
+    const hitRateOf = (id: string | number) => {
+      const prop = props.find((candidate) => candidate.propID === id);
+      return prop?.scoring.factors.find((factor) => factor.factor === "hitRate")?.score;
+    };
+    expect(hitRateOf(5)).toBe(-100);
+    expect(hitRateOf("promo5")).toBe(100);
+    // Each pick scores as a prop of its lines alone does; an id of its own keeps the memo out of it.
+    for (const prop of props) expect(prop.scoring).toEqual(getScore({ prop: { ...prop, propID: 99 }, book: "prizepicks" }));
   });
 
   it.each([[null], [0], [false], [""]])("does not split on a discount of %p", (discount) => {
