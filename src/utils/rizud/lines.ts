@@ -79,7 +79,8 @@ export function readOutcomeCode(record: HitRateRecord | undefined): number {
   const recent = readRecentText(record);
   const games = Math.min(recent.length, MAX_OUTCOMES);
   let hits = 0;
-  // Branch-free, as hits and misses alternate at random: a code unit less 1 is negative only for 0.
+  // Without a branch, as hits and misses come at random: a character xor "1" is 0 only for a "1",
+  // and 0 is the one value whose 1 less has the sign bit set.
   for (let game = 0; game < games; game++) hits |= (((recent.charCodeAt(game) ^ HIT_CODE) - 1) >>> 31) << game;
   return (games << MAX_OUTCOMES) | hits;
 }
