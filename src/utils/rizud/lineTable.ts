@@ -107,7 +107,14 @@ export function writeRow(table: LineTable, line: BookLine, kind: number): boolea
 export function copyRow(table: LineTable, row: number) {
   const to = table.rows++;
   if (to >= table.discounted.length) reserveRows(table, to + 1);
-  table.cells.copyWithin(to * ROW, row * ROW, (row + 1) * ROW);
+  // Element by element: copyWithin is a call into the runtime, dear for four numbers.
+  const cells = table.cells;
+  const from = row * ROW;
+  const at = to * ROW;
+  cells[at + CODE] = cells[from + CODE];
+  cells[at + LINE] = cells[from + LINE];
+  cells[at + OVER] = cells[from + OVER];
+  cells[at + UNDER] = cells[from + UNDER];
   table.discounted[to] = table.discounted[row];
 }
 

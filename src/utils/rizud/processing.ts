@@ -2,7 +2,7 @@ import { type BookKey, isBookKey } from "@/utils/books";
 
 import { readSiteValue } from "./factors";
 import { copyRow, createLineTable, kindOf, kindOfSite, type LineTable, lineKinds, SITE_LINE, writeRow } from "./lineTable";
-import { findHitRateRecord, hasDiscount } from "./lines";
+import { findHitRateRecord } from "./lines";
 import { getTeamLogoURL, planWeights, scoreRows, type WeightPlan } from "./scoring";
 import { runScoringPass } from "./scoringMemo";
 import { leanStrength, PROMO_PREFIX, sortByScore } from "./sorting";
@@ -248,22 +248,37 @@ function scored(
   return prop;
 }
 
-// Scores `prop`, which holds a sub-list of its lines, whose rows are copied from the table's first `count` rows.
-function scoredSubList(prop: Prop, { book, table, count, plan, siteValue, record }: SubListContext, keepRow: (row: number) => boolean) {
-  const first = table.rows;
-  for (let row = 0; row < count; row++) if (keepRow(row)) copyRow(table, row);
+/*
+ * The lines of one pick of a split prop, whose `count` rows are the table's first: the plain
+ * lines, or with `promo` the promo pick's (the other sites' lines and the site's discounted
+ * ones). Row i is the prop's line i, so the rows of the pick's lines are appended as they are
+ * picked.
+ */
+function pickLines(lines: readonly BookLine[], table: LineTable, count: number, promo: boolean): BookLine[] {
+  const picked: BookLine[] = [];
+  for (let row = 0; row < count; row++) {
+    const discounted = table.discounted[row] === 1;
+    if (promo ? !discounted && kindOf(table.cells, row) === SITE_LINE : discounted) continue;
+    picked.push(lines[row]);
+    copyRow(table, row);
+  }
+  return picked;
+}
+
+// Scores `prop`, a pick of a split prop whose rows are the table's from row `first` on.
+function scoredPick(prop: Prop, { book, table, plan, siteValue, record }: PickContext, first: number) {
   const rows = table.rows - first;
   const lineValue = readSiteValue(table.cells, first, rows);
   // The first record of the site value the whole prop has is the one its lines found already.
-  const subRecord = lineValue === siteValue ? record : findHitRateRecord({ prop, lineValue });
-  return scored(prop, book, table, first, rows, subRecord, plan);
+  const pickRecord = lineValue === siteValue ? record : findHitRateRecord({ prop, lineValue });
+  return scored(prop, book, table, first, rows, pickRecord, plan);
 }
 
 /*
- * What every sub-list of one prop shares: the table's first `count` rows are the prop's own, and
+ * What every pick of one prop shares: the table's first `count` rows are the prop's own, and
  * `record` is the hit-rate record of their site value.
  */
-type SubListContext = {
+type PickContext = {
   book: BookKey;
   table: LineTable;
   count: number;
@@ -276,8 +291,8 @@ type SubListContext = {
  * A discounted line at the active site becomes a pick of its own, next to the plain prop. `prop`
  * holds every line and is no pick yet, so the plain prop is `prop` itself, on its plain lines.
  */
-function splitPromo(prop: Prop, { bases, copies }: Joins, context: SubListContext) {
-  const { book, table, count } = context;
+function splitPromo(prop: Prop, { bases, copies }: Joins, context: PickContext) {
+  const { table, count } = context;
   const { cells, discounted } = table;
   const lines = prop.lines;
   let plainAtSite = false;
@@ -288,13 +303,14 @@ function splitPromo(prop: Prop, { bases, copies }: Joins, context: SubListContex
     else plainAtSite = true;
   }
   if (plainAtSite) {
-    prop.lines = lines.filter((line) => !hasDiscount(line));
-    keep(bases, scoredSubList(prop, context, (row) => !table.discounted[row]));
+    const first = table.rows;
+    prop.lines = pickLines(lines, table, count, false);
+    keep(bases, scoredPick(prop, context, first));
   }
   if (discountedAtSite) {
-    const promoLines = lines.filter((line) => line.book !== book || hasDiscount(line));
-    const promo = withLines(prop, `${PROMO_PREFIX}${prop.propID}`, promoLines);
-    keep(copies, scoredSubList(promo, context, (row) => kindOf(table.cells, row) !== SITE_LINE || table.discounted[row] === 1));
+    const first = table.rows;
+    const promo = withLines(prop, `${PROMO_PREFIX}${prop.propID}`, pickLines(lines, table, count, true));
+    keep(copies, scoredPick(promo, context, first));
   }
 }
 
