@@ -142,11 +142,11 @@ function moveSiteLine(line: number, lineOver: number | null, lineUnder: number |
  * its value's hit-rate record says. The quote is one flat record, as one is made for every prop.
  */
 export type SiteQuote = {
-  line: number | null;
-  over: number | null;
-  under: number | null;
-  // The moved site line, with the shift and threshold every comparison uses; null without a line.
-  moved: number | null;
+  // NaN without a site line, as for `moved`: a field that only ever holds numbers is written in
+  // place, where one that may hold null takes a new boxed number each time.
+  line: number;
+  // The moved site line, with the shift and threshold every comparison uses.
+  moved: number;
   shift: number;
   threshold: number;
   // Whether the site line carries a promo with a discount member, whatever its value.
@@ -167,10 +167,8 @@ export function readSiteValue(cells: Float64Array, first: number, count: number)
 
 export function createSiteQuote(): SiteQuote {
   return {
-    line: null,
-    over: null,
-    under: null,
-    moved: null,
+    line: NaN,
+    moved: NaN,
     shift: 0,
     threshold: 0,
     promo: false,
@@ -218,10 +216,8 @@ export function quoteRows(
       propbooksTotal += score;
     }
   }
-  quote.line = line;
-  quote.over = over;
-  quote.under = under;
-  quote.moved = moved;
+  quote.line = line ?? NaN;
+  quote.moved = moved ?? NaN;
   quote.shift = shift;
   quote.threshold = threshold;
   quote.promo = siteRow >= 0 && hasDiscountMember(cells, siteRow);
@@ -244,8 +240,8 @@ export function getSiteQuote({ prop, book }: { prop: Pick<ScoringInput, "lines" 
 }
 
 // The plain mean of the comparison scores; 0 without a site line value or any comparison.
-function meanScore(count: number, total: number, moved: number | null): number {
-  return count === 0 || moved === null ? 0 : total / count;
+function meanScore(count: number, total: number, moved: number): number {
+  return count === 0 || Number.isNaN(moved) ? 0 : total / count;
 }
 
 // A comparison value (null, or anything but a finite number, counts as 0) against the moved site
@@ -306,7 +302,7 @@ export function convertLinesToScore({
   for (const comparison of lines) {
     if (comparison.book === book) continue;
     count++;
-    if (moved !== null) total += scoreAgainst(moved, shift, threshold, comparison.line, comparison.over, comparison.under);
+    if (!Number.isNaN(moved)) total += scoreAgainst(moved, shift, threshold, comparison.line, comparison.over, comparison.under);
   }
   return meanScore(count, total, moved);
 }
@@ -332,11 +328,11 @@ function hitRateFactor(outcomes: number, weight: number): Factor {
 
 function projectionFactor(value: unknown, site: SiteQuote, weight: number): Factor {
   const projection = isFiniteNumber(value) ? value : null;
-  const distance = projection === null || site.line === null ? 0 : Math.abs(site.line - projection);
+  const distance = projection === null || Number.isNaN(site.line) ? 0 : Math.abs(site.line - projection);
   return {
     factor: "zorvanta",
     name: FACTOR_NAMES.zorvanta,
-    score: projection === null || site.moved === null ? 0 : scoreAgainst(site.moved, site.shift, site.threshold, projection),
+    score: projection === null || Number.isNaN(site.moved) ? 0 : scoreAgainst(site.moved, site.shift, site.threshold, projection),
     weight,
     hasData: projection !== null,
     secondaryScore: projection === null ? 0 : (distance / projection) * 100,
@@ -344,7 +340,7 @@ function projectionFactor(value: unknown, site: SiteQuote, weight: number): Fact
 }
 
 // The quote summed these lines as convertLinesToScore sums a list of them.
-function comparisonFactor(factor: ComparisonKind, name: string, count: number, total: number, moved: number | null, weight: number): Factor {
+function comparisonFactor(factor: ComparisonKind, name: string, count: number, total: number, moved: number, weight: number): Factor {
   return { factor, name, score: meanScore(count, total, moved), weight, hasData: count > 0 };
 }
 
