@@ -103,19 +103,24 @@ export function writeRow(table: LineTable, line: BookLine, kind: number): boolea
   return discounted;
 }
 
+// Writes the row at `from` over the row at `to`. Element by element: copyWithin is a call into
+// the runtime, dear for four numbers.
+export function moveRow(table: LineTable, from: number, to: number) {
+  const cells = table.cells;
+  const source = from * ROW;
+  const at = to * ROW;
+  cells[at + CODE] = cells[source + CODE];
+  cells[at + LINE] = cells[source + LINE];
+  cells[at + OVER] = cells[source + OVER];
+  cells[at + UNDER] = cells[source + UNDER];
+  table.discounted[to] = table.discounted[from];
+}
+
 // Appends the row at `row`, for a sub-list of lines.
 export function copyRow(table: LineTable, row: number) {
   const to = table.rows++;
   if (to >= table.discounted.length) reserveRows(table, to + 1);
-  // Element by element: copyWithin is a call into the runtime, dear for four numbers.
-  const cells = table.cells;
-  const from = row * ROW;
-  const at = to * ROW;
-  cells[at + CODE] = cells[from + CODE];
-  cells[at + LINE] = cells[from + LINE];
-  cells[at + OVER] = cells[from + OVER];
-  cells[at + UNDER] = cells[from + UNDER];
-  table.discounted[to] = table.discounted[row];
+  moveRow(table, row, to);
 }
 
 // Rows for a list of lines that a processing step did not write, such as a prop scored on its own.

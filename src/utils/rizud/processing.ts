@@ -1,7 +1,7 @@
 import { type BookKey, isBookKey } from "@/utils/books";
 
 import { readSiteValue } from "./factors";
-import { copyRow, createLineTable, kindOf, kindOfSite, type LineTable, lineKinds, SITE_LINE, writeRow } from "./lineTable";
+import { copyRow, createLineTable, kindOf, kindOfSite, type LineTable, lineKinds, moveRow, SITE_LINE, writeRow } from "./lineTable";
 import { findHitRateRecord } from "./lines";
 import { getTeamLogoURL, planWeights, scoreRows, type WeightPlan } from "./scoring";
 import { runScoringPass } from "./scoringMemo";
@@ -78,6 +78,7 @@ function keep(list: Scored, prop: Prop) {
 // What the later steps need to know of a prop's lines, learnt while they are checked.
 const AT_SITE = 1;
 const DISCOUNTED = 2;
+const DISCOUNTED_AT_SITE = 4;
 
 /*
  * Checks the prop's lines and writes the rows of those of known sites into the table. The lines
@@ -94,7 +95,7 @@ function readLines(raw: RawProp, kinds: readonly number[], table: LineTable): st
     const kind = kindOfSite(kinds, line.book);
     if (kind === undefined) continue;
     if (kind === SITE_LINE) flags |= AT_SITE;
-    if (writeRow(table, line as BookLine, kind)) flags |= DISCOUNTED;
+    if (writeRow(table, line as BookLine, kind)) flags |= kind === SITE_LINE ? DISCOUNTED | DISCOUNTED_AT_SITE : DISCOUNTED;
   }
   return flags;
 }
@@ -176,8 +177,13 @@ function joinProps(data: RizudData, book: BookKey): Joins {
     let plan = joins.plans[market];
     if (plan === undefined) joins.plans[market] = plan = planWeights(raw.marketID);
     joins.keptMarkets[market] = 1;
-    if (flags & DISCOUNTED) splitPromo(built, joins, { book, table, count: table.rows, plan, siteValue, record });
-    else keep(joins.bases, scored(built, book, table, 0, table.rows, record, plan));
+    if (flags & DISCOUNTED_AT_SITE) {
+      splitPromo(built, joins, { book, table, count: table.rows, plan, siteValue, record });
+      continue;
+    }
+    // Only other sites' lines are discounted: the prop is its plain pick alone, on the same site line.
+    if (flags & DISCOUNTED) dropDiscounted(built, table);
+    keep(joins.bases, scored(built, book, table, 0, table.rows, record, plan));
   }
   return joins;
 }
@@ -248,6 +254,20 @@ function scored(
   return prop;
 }
 
+// Drops the discounted lines of `prop`, and their rows, which are all the table holds.
+function dropDiscounted(prop: Prop, table: LineTable) {
+  const plain: BookLine[] = [];
+  let kept = 0;
+  for (let row = 0; row < table.rows; row++) {
+    if (table.discounted[row] === 1) continue;
+    plain.push(prop.lines[row]);
+    if (kept !== row) moveRow(table, row, kept);
+    kept++;
+  }
+  prop.lines = plain;
+  table.rows = kept;
+}
+
 /*
  * The lines of one pick of a split prop, whose `count` rows are the table's first: the plain
  * lines, or with `promo` the promo pick's (the other sites' lines and the site's discounted
@@ -288,30 +308,25 @@ type PickContext = {
 };
 
 /*
- * A discounted line at the active site becomes a pick of its own, next to the plain prop. `prop`
- * holds every line and is no pick yet, so the plain prop is `prop` itself, on its plain lines.
+ * A discounted line at the active site becomes a pick of its own, next to the plain prop when the
+ * site has a plain line as well. `prop` holds every line and is no pick yet, so the plain prop is
+ * `prop` itself, on its plain lines.
  */
 function splitPromo(prop: Prop, { bases, copies }: Joins, context: PickContext) {
   const { table, count } = context;
-  const { cells, discounted } = table;
   const lines = prop.lines;
   let plainAtSite = false;
-  let discountedAtSite = false;
   for (let row = 0; row < count; row++) {
-    if (kindOf(cells, row) !== SITE_LINE) continue;
-    if (discounted[row]) discountedAtSite = true;
-    else plainAtSite = true;
+    if (kindOf(table.cells, row) === SITE_LINE && table.discounted[row] === 0) plainAtSite = true;
   }
   if (plainAtSite) {
     const first = table.rows;
     prop.lines = pickLines(lines, table, count, false);
     keep(bases, scoredPick(prop, context, first));
   }
-  if (discountedAtSite) {
-    const first = table.rows;
-    const promo = withLines(prop, `${PROMO_PREFIX}${prop.propID}`, pickLines(lines, table, count, true));
-    keep(copies, scoredPick(promo, context, first));
-  }
+  const first = table.rows;
+  const promo = withLines(prop, `${PROMO_PREFIX}${prop.propID}`, pickLines(lines, table, count, true));
+  keep(copies, scoredPick(promo, context, first));
 }
 
 /*
