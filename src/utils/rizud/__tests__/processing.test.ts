@@ -213,6 +213,24 @@ describe("promo copies", () => {
     expect(byID.promo5).toEqual([discounted, other, otherDiscounted]);
   });
 
+  it("drops the discounted lines of other sites from a prop whose site line is plain, and scores it on the rest", () => {
+    const site = makeLine("prizepicks", 20.5);
+    const kept = [makeLine("underdog", 22.5), site, makeLine("fanduel-sb", 19.5, { over: -150, under: 120 })];
+    const lines = [
+      makeLine("sleeper", 25.5, { discount: 0.5 }),
+      kept[0],
+      site,
+      makeLine("draftkings-sb", 15.5, { over: 110, under: -140, discount: 1 }),
+      kept[2],
+    ];
+    const props = processed(lines);
+    expect(props.map((prop) => prop.propID)).toEqual([5]);
+    expect(props[0].lines).toEqual(kept);
+    // An id of its own keeps the memo out of it.
+    expect(props[0].scoring).toEqual(getScore({ prop: { ...props[0], lines: kept, propID: 99 }, book: "prizepicks" }));
+    expect(props[0].scoring).not.toEqual(getScore({ prop: { ...props[0], lines, propID: 98 }, book: "prizepicks" }));
+  });
+
   it.each([
     ["the discounted site line first", true],
     ["the plain site line first", false],
