@@ -205,8 +205,19 @@ function processingRatio(text: string): { ratio: number; processing: number } {
   return { ratio: processing / parsing, processing };
 }
 
-const coldRatios = (shape: Shape, firstSeed: number): number[] =>
-  runs(RUNS, (run) => processingRatio(buildReply({ shape, seed: firstSeed + run })).ratio);
+/*
+ * Every reply is built before any is measured. Building one leaves far more dead records than the
+ * reply itself holds, and with them collected just before the parse and the processing, the
+ * processing costs about a fifth more: most likely as what the two make lands scattered in an
+ * old generation left in pieces. That is a cost of this script's generator, not of the engine,
+ * so it is printed apart, as the same runs with each reply built just before its run.
+ */
+function coldRatios(shape: Shape, firstSeed: number, { builtFirst } = { builtFirst: true }): number[] {
+  const reply = (run: number) => buildReply({ shape, seed: firstSeed + run });
+  if (!builtFirst) return runs(RUNS, (run) => processingRatio(reply(run)).ratio);
+  const texts = runs(RUNS, reply);
+  return runs(RUNS, (run) => processingRatio(texts[run]).ratio);
+}
 
 // The two sizes run alternately, so that both meet the same state of the heap.
 const scalingRatios = (small: Shape, large: Shape, firstSeed: number): number[] =>
@@ -282,9 +293,12 @@ const refetch = refetchRatios();
 const { filters, memo } = filterAndMemoRatios();
 const heap = heapRatio();
 const scaling = scalingRatios(BASE_SHAPE, LARGE_SHAPE, 500);
+// Last, so that the garbage of its generator lands on no other figure.
+const coldBuiltEach = coldRatios(BASE_SHAPE, 1, { builtFirst: false });
 
 const results = [
   report("cold processing, unseen content (10,000 props)", cold, 0.5),
+  report("  the same, each reply built just before its run", coldBuiltEach, null),
   report("  the same with about half the props at the site", coldDrawn, null),
   report("refetch with unchanged content", refetch, 0.3),
   report("getFilteredProps: search, Today Only, lean", filters, 0.03),
