@@ -182,7 +182,7 @@ function joinProps(data: RizudData, book: BookKey): Joins {
       continue;
     }
     // Only other sites' lines are discounted: the prop is its plain pick alone, on the same site line.
-    if (flags & DISCOUNTED) dropDiscounted(built, table);
+    if (flags & DISCOUNTED) table.rows = keepPlainLines(built, table, table.rows);
     keep(joins.bases, scored(built, book, table, 0, table.rows, record, plan));
   }
   return joins;
@@ -254,40 +254,36 @@ function scored(
   return prop;
 }
 
-// Drops the discounted lines of `prop`, and their rows, which are all the table holds.
-function dropDiscounted(prop: Prop, table: LineTable) {
+/*
+ * Keeps only the plain lines of `prop`, whose rows are the table's first `count`, and moves their
+ * rows to the front in place; returns how many there are. Row i is the prop's line i.
+ */
+function keepPlainLines(prop: Prop, table: LineTable, count: number): number {
   const plain: BookLine[] = [];
   let kept = 0;
-  for (let row = 0; row < table.rows; row++) {
+  for (let row = 0; row < count; row++) {
     if (table.discounted[row] === 1) continue;
     plain.push(prop.lines[row]);
     if (kept !== row) moveRow(table, row, kept);
     kept++;
   }
   prop.lines = plain;
-  table.rows = kept;
+  return kept;
 }
 
-/*
- * The lines of one pick of a split prop, whose `count` rows are the table's first: the plain
- * lines, or with `promo` the promo pick's (the other sites' lines and the site's discounted
- * ones). Row i is the prop's line i, so the rows of the pick's lines are appended as they are
- * picked.
- */
-function pickLines(lines: readonly BookLine[], table: LineTable, count: number, promo: boolean): BookLine[] {
+// The promo pick's lines, the other sites' and the site's discounted ones, with their rows appended.
+function promoLines(lines: readonly BookLine[], table: LineTable, count: number): BookLine[] {
   const picked: BookLine[] = [];
   for (let row = 0; row < count; row++) {
-    const discounted = table.discounted[row] === 1;
-    if (promo ? !discounted && kindOf(table.cells, row) === SITE_LINE : discounted) continue;
+    if (table.discounted[row] === 0 && kindOf(table.cells, row) === SITE_LINE) continue;
     picked.push(lines[row]);
     copyRow(table, row);
   }
   return picked;
 }
 
-// Scores `prop`, a pick of a split prop whose rows are the table's from row `first` on.
-function scoredPick(prop: Prop, { book, table, plan, siteValue, record }: PickContext, first: number) {
-  const rows = table.rows - first;
+// Scores `prop`, a pick of a split prop whose rows are the table's rows [first, first + rows).
+function scoredPick(prop: Prop, { book, table, plan, siteValue, record }: PickContext, first: number, rows: number) {
   const lineValue = readSiteValue(table.cells, first, rows);
   // The first record of the site value the whole prop has is the one its lines found already.
   const pickRecord = lineValue === siteValue ? record : findHitRateRecord({ prop, lineValue });
@@ -314,19 +310,14 @@ type PickContext = {
  */
 function splitPromo(prop: Prop, { bases, copies }: Joins, context: PickContext) {
   const { table, count } = context;
-  const lines = prop.lines;
   let plainAtSite = false;
   for (let row = 0; row < count; row++) {
     if (kindOf(table.cells, row) === SITE_LINE && table.discounted[row] === 0) plainAtSite = true;
   }
-  if (plainAtSite) {
-    const first = table.rows;
-    prop.lines = pickLines(lines, table, count, false);
-    keep(bases, scoredPick(prop, context, first));
-  }
-  const first = table.rows;
-  const promo = withLines(prop, `${PROMO_PREFIX}${prop.propID}`, pickLines(lines, table, count, true));
-  keep(copies, scoredPick(promo, context, first));
+  // The promo pick first, as keeping the plain lines moves the rows it reads.
+  const promo = withLines(prop, `${PROMO_PREFIX}${prop.propID}`, promoLines(prop.lines, table, count));
+  keep(copies, scoredPick(promo, context, count, table.rows - count));
+  if (plainAtSite) keep(bases, scoredPick(prop, context, 0, keepPlainLines(prop, table, count)));
 }
 
 /*
