@@ -56,8 +56,9 @@ type Joins = {
   // By entity position: the position of its event, and that of the market of its last prop.
   eventOfEntity: Int32Array;
   marketOfEntity: Int32Array;
-  bases: Scored;
-  copies: Scored;
+  // Props in the order they were scored.
+  bases: Prop[];
+  copies: Prop[];
   marketIndex: Map<unknown, number>;
   // By market position: the weights, worked out once per market, and whether any prop kept it.
   plans: (WeightPlan | undefined)[];
@@ -65,15 +66,6 @@ type Joins = {
   table: LineTable;
 };
 
-// Props in the order they were scored, with the strength of each one's lean for sorting.
-type Scored = { props: Prop[]; strengths: Float64Array };
-
-const createScored = (room: number): Scored => ({ props: [], strengths: new Float64Array(room) });
-
-function keep(list: Scored, prop: Prop) {
-  list.strengths[list.props.length] = leanStrength(prop);
-  list.props.push(prop);
-}
 
 // What the later steps need to know of a prop's lines, learnt while they are checked.
 const AT_SITE = 1;
@@ -134,8 +126,8 @@ function joinProps(data: RizudData, book: BookKey): Joins {
   const joins: Joins = {
     eventOfEntity: new Int32Array(data.entities.length).fill(UNKNOWN),
     marketOfEntity: new Int32Array(data.entities.length).fill(NO_PROP),
-    bases: createScored(count),
-    copies: createScored(count),
+    bases: [],
+    copies: [],
     marketIndex,
     plans: new Array(data.markets.length),
     keptMarkets: new Uint8Array(data.markets.length),
@@ -183,7 +175,7 @@ function joinProps(data: RizudData, book: BookKey): Joins {
     }
     // Only other sites' lines are discounted: the prop is its plain pick alone, on the same site line.
     if (flags & DISCOUNTED) table.rows = keepPlainLines(built, table, table.rows);
-    keep(joins.bases, scored(built, book, table, 0, table.rows, record, plan));
+    joins.bases.push(scored(built, book, table, 0, table.rows, record, plan));
   }
   return joins;
 }
@@ -316,8 +308,8 @@ function splitPromo(prop: Prop, { bases, copies }: Joins, context: PickContext) 
   }
   // The promo pick first, as keeping the plain lines moves the rows it reads.
   const promo = withLines(prop, `${PROMO_PREFIX}${prop.propID}`, promoLines(prop.lines, table, count));
-  keep(copies, scoredPick(promo, context, count, table.rows - count));
-  if (plainAtSite) keep(bases, scoredPick(prop, context, 0, keepPlainLines(prop, table, count)));
+  copies.push(scoredPick(promo, context, count, table.rows - count));
+  if (plainAtSite) bases.push(scoredPick(prop, context, 0, keepPlainLines(prop, table, count)));
 }
 
 /*
@@ -357,14 +349,14 @@ function sameOrderAsLast(props: readonly Prop[]): Int32Array | null {
 }
 
 // The base props, then the promo copies, in order.
-function sortProps(bases: Scored, copies: Scored): Prop[] {
-  const props = bases.props.concat(copies.props);
+function sortProps(bases: Prop[], copies: Prop[]): Prop[] {
+  const props = bases.concat(copies);
   const count = props.length;
   let order = sameOrderAsLast(props);
   if (order === null) {
+    // Read only here: a refetch that takes over the last order needs no prop's strength.
     const strength = new Float64Array(count);
-    strength.set(bases.strengths.subarray(0, bases.props.length));
-    strength.set(copies.strengths.subarray(0, copies.props.length), bases.props.length);
+    for (let position = 0; position < count; position++) strength[position] = leanStrength(props[position]);
     order = orderProps(props, strength);
     const scorings = new Array<Scoring>(count);
     const ids = new Array<PropID>(count);
