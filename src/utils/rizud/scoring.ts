@@ -184,7 +184,8 @@ export function scoreRows(
 ): Scoring {
   const outcomes = readOutcomeCode(record);
   const known = recallScoring(prop, book, table.cells, first, count, outcomes);
-  if (known) return known;
+  // Compared, not tested for truth: that would read the record, which a refetch otherwise never does.
+  if (known !== undefined) return known;
   const scoring = scoreProp(prop, quoteRows(table.cells, first, count, outcomes, scoringQuote), plan ?? planWeights(prop.marketID));
   rememberScoring(prop, book, table.cells, first, count, outcomes, scoring);
   return scoring;
