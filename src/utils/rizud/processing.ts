@@ -66,7 +66,6 @@ type Joins = {
   table: LineTable;
 };
 
-
 // What the later steps need to know of a prop's lines, learnt while they are checked.
 const AT_SITE = 1;
 const DISCOUNTED = 2;
