@@ -67,9 +67,10 @@ type Joins = {
 };
 
 // What the later steps need to know of a prop's lines, learnt while they are checked.
-const AT_SITE = 1;
+const PLAIN_AT_SITE = 1;
 const DISCOUNTED = 2;
 const DISCOUNTED_AT_SITE = 4;
+const AT_SITE = PLAIN_AT_SITE | DISCOUNTED_AT_SITE;
 
 /*
  * Checks the prop's lines and writes the rows of those of known sites into the table. The lines
@@ -85,8 +86,9 @@ function readLines(raw: RawProp, kinds: readonly number[], table: LineTable): st
     if (!isRecord(line)) return `Malformed line for propID ${raw.propID}`;
     const kind = kindOfSite(kinds, line.book);
     if (kind === undefined) continue;
-    if (kind === SITE_LINE) flags |= AT_SITE;
-    if (writeRow(table, line as BookLine, kind)) flags |= kind === SITE_LINE ? DISCOUNTED | DISCOUNTED_AT_SITE : DISCOUNTED;
+    const discounted = writeRow(table, line as BookLine, kind);
+    if (kind === SITE_LINE) flags |= discounted ? DISCOUNTED | DISCOUNTED_AT_SITE : PLAIN_AT_SITE;
+    else if (discounted) flags |= DISCOUNTED;
   }
   return flags;
 }
@@ -169,7 +171,7 @@ function joinProps(data: RizudData, book: BookKey): Joins {
     if (plan === undefined) joins.plans[market] = plan = planWeights(raw.marketID);
     joins.keptMarkets[market] = 1;
     if (flags & DISCOUNTED_AT_SITE) {
-      splitPromo(built, joins, { book, table, count: table.rows, plan, siteValue, record });
+      splitPromo(built, joins, { book, table, count: table.rows, plan, siteValue, record }, (flags & PLAIN_AT_SITE) !== 0);
       continue;
     }
     // Only other sites' lines are discounted: the prop is its plain pick alone, on the same site line.
@@ -299,12 +301,8 @@ type PickContext = {
  * site has a plain line as well. `prop` holds every line and is no pick yet, so the plain prop is
  * `prop` itself, on its plain lines.
  */
-function splitPromo(prop: Prop, { bases, copies }: Joins, context: PickContext) {
+function splitPromo(prop: Prop, { bases, copies }: Joins, context: PickContext, plainAtSite: boolean) {
   const { table, count } = context;
-  let plainAtSite = false;
-  for (let row = 0; row < count; row++) {
-    if (kindOf(table.cells, row) === SITE_LINE && table.discounted[row] === 0) plainAtSite = true;
-  }
   // The promo pick first, as keeping the plain lines moves the rows it reads.
   const promo = withLines(prop, `${PROMO_PREFIX}${prop.propID}`, promoLines(prop.lines, table, count));
   copies.push(scoredPick(promo, context, count, table.rows - count));
