@@ -195,13 +195,15 @@ const runs = <T>(count: number, run: (index: number) => T): T[] => Array.from({ 
 
 const parseTime = (text: string) => median(runs(RUNS, () => timeFromCleanHeap(() => JSON.parse(text))));
 
+type Processing = typeof processRizudData;
+
 // One run: the parse of the reply text is the yardstick for the processing of what it parsed.
-function processingRatio(text: string): { ratio: number; processing: number } {
+function processingRatio(text: string, processReply: Processing = processRizudData): { ratio: number; processing: number } {
   let data: unknown;
   const parsing = timeFromCleanHeap(() => {
     data = JSON.parse(text);
   });
-  const processing = timeFromCleanHeap(() => processRizudData({ data, book: BOOK }));
+  const processing = timeFromCleanHeap(() => processReply({ data, book: BOOK }));
   return { ratio: processing / parsing, processing };
 }
 
@@ -227,10 +229,21 @@ const scalingRatios = (small: Shape, large: Shape, firstSeed: number): number[] 
     return largeRun.processing / smallRun.processing;
   });
 
-function refetchRatios(): number[] {
+/*
+ * A refetch as the app makes one: the query cache keeps the reply before until the new one is
+ * parsed, and the memo slot keeps it, with its processing, until the new one is processed.
+ * `heldBefore: false` frees the reply before ahead of each run instead, which the app never does:
+ * V8 then drops the hidden classes of that reply's records, and with them the code it compiled
+ * for reading lines, so the refetch runs while that code is compiled again. That figure is
+ * printed apart.
+ */
+function refetchRatios({ heldBefore } = { heldBefore: true }): number[] {
   const text = buildReply({ shape: BASE_SHAPE, seed: 100 });
-  processRizudData({ data: JSON.parse(text), book: BOOK });
-  return runs(RUNS, () => processingRatio(text).ratio);
+  const processing = heldBefore ? processRizudDataWithMemoization : processRizudData;
+  // An empty slot holds no reply, and the first processing below fills the memo again.
+  if (!heldBefore) processRizudDataWithMemoization({ data: createEmptyRizudData(), book: BOOK });
+  processing({ data: JSON.parse(text), book: BOOK });
+  return runs(RUNS, () => processingRatio(text, processing).ratio);
 }
 
 function filterAndMemoRatios(): { filters: number[]; memo: number[] } {
@@ -290,6 +303,7 @@ console.log(`${RUNS} runs a figure; median, then the lowest and highest run${CLE
 const cold = coldRatios(BASE_SHAPE, 1);
 const coldDrawn = coldRatios(DRAWN_SHAPE, 1);
 const refetch = refetchRatios();
+const refetchFreed = refetchRatios({ heldBefore: false });
 const { filters, memo } = filterAndMemoRatios();
 const heap = heapRatio();
 const scaling = scalingRatios(BASE_SHAPE, LARGE_SHAPE, 500);
@@ -301,6 +315,7 @@ const results = [
   report("  the same, each reply built just before its run", coldBuiltEach, null),
   report("  the same with about half the props at the site", coldDrawn, null),
   report("refetch with unchanged content", refetch, 0.3),
+  report("  the same with the reply before freed first", refetchFreed, null),
   report("getFilteredProps: search, Today Only, lean", filters, 0.03),
   report("memoised call, same data and site", memo, 0.001),
   report(`retained heap after ${REFETCHES} changed refetches`, [heap], 1.5, "x first"),
