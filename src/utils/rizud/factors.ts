@@ -40,14 +40,12 @@ export const FACTOR_NAMES: Readonly<Record<FactorKey, string>> = {
   zorvanta: "Zorvanta Projection",
 };
 
-
 // How far one point of vig-free probability moves a line, for small lines and for the rest.
 const SMALL_LINE_MAX = 1.5;
 const SMALL_LINE_SHIFT = 0.025;
 const LINE_SHIFT = 0.045;
 
 type ComparisonKind = "sportsbooks" | "propbooks";
-
 
 const HIT_RATE_WEIGHTS = [12, 11, 10, 9, 8, 6, 6, 6, 6, 6, 3, 3, 2, 2, 2, 2, 2, 2, 1, 1];
 

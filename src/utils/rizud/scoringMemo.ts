@@ -120,7 +120,6 @@ function ownEntries() {
   current = copyEntries(previous, current.size);
 }
 
-
 const rowsOf = (memo: Memo): number => (memo.size === 0 ? 0 : memo.ends[memo.size - 1]);
 const firstRow = (memo: Memo, position: number): number => (position === 0 ? 0 : memo.ends[position - 1]);
 
@@ -253,8 +252,8 @@ function remember(
 
 /*
  * The prop's lines are rows [first, first + count) of `cells`, and `outcomes` is the outcome code
- * of its site line's hit-rate record. During a pass only the previous pass can know a prop: a reply holds each prop
- * id once.
+ * of its site line's hit-rate record. During a pass only the previous pass can know a prop: a
+ * reply holds each prop id once.
  */
 export function recallScoring(
   prop: ScoringInput,
