@@ -27,14 +27,23 @@ export type MessageBannerState = Omit<MessageBannerProps, "navigateBack">;
 // count it down and clear it.
 export function useMessageBanner(): { banner: MessageBannerState; showBanner: (type: "success" | "error", message: string, lengthOfTimer: number) => void } {
   const [lengthOfTimer, setLengthOfTimer] = useState(0);
-  const [timer, setTimer] = useState(0);
+  const [timer, setTimerState] = useState(0);
   const [type, setType] = useState<MessageBannerType>("");
   const [message, setMessage] = useState("");
+  /*
+   * The banner only ever steps down from the timer it was drawn with. A banner shown after a
+   * request lands with the next render, and a pending step of the banner before it can fire first:
+   * that step, from a timer since replaced, is dropped rather than overwriting the new timer.
+   */
+  const setTimer = useCallback(
+    (next: number) => setTimerState((current) => (next === Math.max(current - BANNER_STEP_MS, 0) ? next : current)),
+    [],
+  );
   const showBanner = useCallback((nextType: "success" | "error", nextMessage: string, length: number) => {
     setType(nextType);
     setMessage(nextMessage);
     setLengthOfTimer(length);
-    setTimer(length);
+    setTimerState(length);
   }, []);
   return { banner: { lengthOfTimer, timer, setTimer, type, setType, message, setMessage }, showBanner };
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useEffect, useState } from "react";
 import { getAnimatedStyle } from "react-native-reanimated";
 
-import { MessageBanner, type MessageBannerType } from "@/components/MessageBanner";
+import { MessageBanner, type MessageBannerType, useMessageBanner } from "@/components/MessageBanner";
 import { advance } from "@/test/timers";
 
 const mockBack = jest.fn();
@@ -233,5 +233,46 @@ describe("progress bar", () => {
     expect(later).toBeLessThan(early);
     expect(later).toBeGreaterThanOrEqual(BANNER_WIDTH * 0.5);
     expect(later).toBeLessThanOrEqual(BANNER_WIDTH * 0.6);
+  });
+});
+
+describe("useMessageBanner", () => {
+  let show: ReturnType<typeof useMessageBanner>["showBanner"] = () => {};
+
+  function Screen() {
+    const { banner, showBanner } = useMessageBanner();
+    useEffect(() => {
+      show = showBanner;
+    }, [showBanner]);
+    return <MessageBanner {...banner} navigateBack={banner.type === "success"} />;
+  }
+
+  it("counts a new banner down from its own length, even when a step of the one before fires first", () => {
+    render(<Screen />);
+    act(() => show("error", "Please try again.", 5000));
+    advance(800);
+    // A banner shown after a request lands with the next render; the failure's pending step fires before it.
+    act(() => {
+      show("success", "Sent.", 1500);
+      jest.advanceTimersByTime(100);
+    });
+    // Its countdown runs from that render on.
+    advance(1450);
+    expect(screen.getByText("Sent.")).toBeTruthy();
+    expect(mockBack).not.toHaveBeenCalled();
+    advance(50);
+    expect(screen.queryByTestId("message-banner")).toBeNull();
+    expect(mockBack).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps counting when the same banner is shown again before its first step", () => {
+    render(<Screen />);
+    act(() => show("error", "Please try again.", 1000));
+    act(() => {
+      show("error", "Please try again.", 1000);
+      jest.advanceTimersByTime(100);
+    });
+    advance(900);
+    expect(screen.queryByTestId("message-banner")).toBeNull();
   });
 });
