@@ -8,6 +8,9 @@ import { useGoBack } from "@/utils/navigation";
 
 const BANNER_STEP_MS = 100;
 
+// The timer one countdown step after `timer`.
+const stepFrom = (timer: number) => Math.max(timer - BANNER_STEP_MS, 0);
+
 export type MessageBannerType = "success" | "error" | "";
 
 export type MessageBannerProps = {
@@ -36,7 +39,7 @@ export function useMessageBanner(): { banner: MessageBannerState; showBanner: (t
    * that step, from a timer since replaced, is dropped rather than overwriting the new timer.
    */
   const setTimer = useCallback(
-    (next: number) => setTimerState((current) => (next === Math.max(current - BANNER_STEP_MS, 0) ? next : current)),
+    (next: number) => setTimerState((current) => (next === stepFrom(current) ? next : current)),
     [],
   );
   const showBanner = useCallback((nextType: "success" | "error", nextMessage: string, length: number) => {
@@ -74,7 +77,7 @@ export function MessageBanner({
 
   // Setters read through effect events, so a caller that re-renders with new setter functions
   // neither restarts the pending step nor runs the end again.
-  const step = useEffectEvent((from: number) => setTimer(Math.max(from - BANNER_STEP_MS, 0)));
+  const step = useEffectEvent((from: number) => setTimer(stepFrom(from)));
   const end = useEffectEvent((isChange: boolean) => {
     setType("");
     setMessage("");
