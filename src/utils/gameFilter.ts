@@ -258,19 +258,36 @@ export function clearAllGamesForSport({
   setFilters({ mode: "edit", list: withGameFilter(filters.list, remaining, section) });
 }
 
-// The footer's count: chosen games of the shown sport that the modal lists, under the one section.
-export function getGameFilterFooterCount({
+// The chosen games the filter bar and the modal's footer count, from the selection made for the shown
+// view: those of one sport, or of every sport for "BEST". A chosen game whose props have gone since
+// (a refresh dropped it, or it began before today) still narrows the list, so it is counted too.
+export function countChosenGames({
   filters,
-  gameFilterData,
-  shownSport,
   section,
+  sport,
 }: {
   filters: FilterState;
-  gameFilterData: readonly GameFilterSportSection[];
-  shownSport: GameFilterSection;
   section: GameFilterSection;
+  sport: GameFilterSection;
 }): number {
-  const listed = new Set(getListedGames(gameFilterData, shownSport).map((game) => game.gameID));
-  const counted = getGameFilterValue(filters, section).filter((entry) => entry.sport === shownSport && listed.has(entry.gameID));
+  const entries = getGameFilterValue(filters, section);
+  const counted = sport === BEST_MARKET_ID ? entries : entries.filter((entry) => entry.sport === sport);
   return Math.floor(counted.length / 2);
+}
+
+// The tab the modal shows. A sport's own view shows its sport. The all-sports view keeps the tab last
+// chosen while it has games, else opens the first section, so a site or a refresh without that sport
+// never shows an empty tab; the choice itself is kept for when the sport is back.
+export function getShownSportTab({
+  gameFilterData,
+  chosenTab,
+  market,
+}: {
+  gameFilterData: readonly GameFilterSportSection[];
+  chosenTab: GameFilterSection;
+  market: MarketRecord;
+}): GameFilterSection {
+  if (market.sport !== BEST_MARKET_ID) return market.sport;
+  if (gameFilterData.some((candidate) => candidate.section === chosenTab)) return chosenTab;
+  return gameFilterData[0]?.section ?? BEST_MARKET_ID;
 }

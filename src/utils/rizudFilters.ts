@@ -1,10 +1,9 @@
 import { endOfDay } from "date-fns";
 
+import { countChosenGames } from "@/utils/gameFilter";
 import {
-  BEST_MARKET_ID,
   type Filter,
   type FilterState,
-  GAME_FILTER_ID,
   getAllDataPoints,
   type MarketRecord,
   type Prop,
@@ -111,18 +110,9 @@ export function getLeanChoice(filters: FilterState): LeanChoice {
   return value === "more" || value === "less" ? value : "top";
 }
 
-// Games chosen for the shown view: two entries per game, only those made for this view's sport.
-export function getGameButtonCount({ filters, market }: { filters: FilterState; market: MarketRecord }): number {
-  const filter = filters.list.find((candidate) => candidate.uniqueID === GAME_FILTER_ID);
-  const section = filter?.section || BEST_MARKET_ID;
-  const entries: unknown[] = Array.isArray(filter?.value) ? [...filter.value] : [];
-  if (section !== market.sport) return 0;
-  const counted =
-    market.sport === BEST_MARKET_ID
-      ? entries
-      : entries.filter((entry) => (entry as { sport?: unknown } | null)?.sport === market.sport);
-  return Math.floor(counted.length / 2);
-}
+// The modal's footer counts with the same rule, so the two never disagree.
+export const getGameButtonCount = ({ filters, market }: { filters: FilterState; market: MarketRecord }): number =>
+  countChosenGames({ filters, section: market.sport, sport: market.sport });
 
 export function getGameButtonLabel(count: number): string {
   if (count <= 0) return "Games";

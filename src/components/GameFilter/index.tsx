@@ -10,11 +10,12 @@ import tw from "@/lib/tw";
 import { useSettingsStore } from "@/stores/SettingsStore";
 import {
   clearAllGamesForSport,
+  countChosenGames,
   type GameFilterSection,
   getDefaultSportTab,
   getGameFilterData,
-  getGameFilterFooterCount,
   getGameFilterSection,
+  getShownSportTab,
 } from "@/utils/gameFilter";
 import { BEST_MARKET_ID, type FilterState, type MarketID, type MarketRecord, type Prop } from "@/utils/rizud";
 import { getGameButtonLabel } from "@/utils/rizudFilters";
@@ -90,12 +91,12 @@ export function GameFilter({ isVisible, setIsVisible, marketID, market, filters,
   const resetKey = `${typeof marketID}:${String(marketID)}|${excludedSports.join(",")}`;
   const [tab, setTab] = useState({ resetKey, section: defaultTab });
   if (tab.resetKey !== resetKey) setTab({ resetKey, section: defaultTab });
-  const selectedSportTab = tab.resetKey === resetKey ? tab.section : defaultTab;
+  const chosenTab = tab.resetKey === resetKey ? tab.section : defaultTab;
+  const selectedSportTab = getShownSportTab({ gameFilterData, chosenTab, market });
   const setSelectedSportTab = (section: GameFilterSection) => setTab({ resetKey, section });
 
   const section = getGameFilterSection(market);
-  const shownSport = market.sport === BEST_MARKET_ID ? selectedSportTab : market.sport;
-  const count = getGameFilterFooterCount({ filters, gameFilterData, shownSport, section });
+  const count = countChosenGames({ filters, section, sport: selectedSportTab });
   const close = () => setIsVisible(false);
 
   return (
@@ -126,7 +127,7 @@ export function GameFilter({ isVisible, setIsVisible, marketID, market, filters,
               <View style={tw`flex-row items-center gap-2`}>
                 <Text style={tw`text-sm text-slate-700`}>{count > 0 ? getGameButtonLabel(count) : ""}</Text>
                 {count > 0 && (
-                  <GameFilterClearAll filters={filters} setFilters={setFilters} selectedSportTab={shownSport} section={section} />
+                  <GameFilterClearAll filters={filters} setFilters={setFilters} selectedSportTab={selectedSportTab} section={section} />
                 )}
               </View>
               <GameFilterSelectAll

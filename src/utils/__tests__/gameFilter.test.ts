@@ -2,15 +2,17 @@ import type { SportCode } from "@/utils/books";
 import {
   checkIfAllGamesForSportAreSelected,
   clearAllGamesForSport,
+  countChosenGames,
   createGameFilterObject,
   type GameFilterEntry,
   type GameFilterSection,
+  type GameFilterSportSection,
   getDefaultSportTab,
   getGameFilterData,
-  getGameFilterFooterCount,
   getGameFilterSection,
   getGameFilterValue,
   getSelectedGamesFromFilters,
+  getShownSportTab,
   selectAllGamesForSport,
   toggleGameState,
   updateGameFilter,
@@ -22,10 +24,11 @@ import {
   type Filter,
   type FilterState,
   getFilteredProps,
+  type MarketRecord,
   type Prop,
 } from "@/utils/rizud";
 import { makeEntity, makeEvent, makeMarket, makeProp } from "@/utils/rizud/fixtures";
-import { setSearchText } from "@/utils/rizudFilters";
+import { getGameButtonCount, setSearchText } from "@/utils/rizudFilters";
 
 // Noon on 28 December, local time.
 const NOW = new Date(2026, 11, 28, 12);
@@ -236,11 +239,12 @@ describe("select all, clear and the footer", () => {
     expect(none.list).toEqual([search]);
   });
 
-  it("the footer counts the shown sport's listed games of the one section, and Clear removes what it counted", () => {
+  it("the footer counts the shown sport's chosen games of the one section, listed or not, and Clear removes what it counted", () => {
     const filters = state(createGameFilterObject({ value: [...pair(1), ...pair(4), ...pair(11, "NFL")], section: "NBA" }));
-    const count = (section: GameFilterSection, shownSport: GameFilterSection, list = filters) =>
-      getGameFilterFooterCount({ filters: list, gameFilterData: DATA, shownSport, section });
-    expect(count("NBA", "NBA")).toBe(1);
+    const count = (section: GameFilterSection, sport: GameFilterSection, list = filters) =>
+      countChosenGames({ filters: list, section, sport });
+    // Game 4 began yesterday and is not listed, yet it still narrows the list.
+    expect(count("NBA", "NBA")).toBe(2);
     expect(count("BEST", "NBA")).toBe(0);
     expect(count("NBA", "NFL")).toBe(1);
     const cleared = written((setFilters) => clearAllGamesForSport({ filters, setFilters, selectedSportTab: "NBA", section: "NBA" }));
@@ -255,6 +259,57 @@ describe("select all, clear and the footer", () => {
       "NBA",
       "NBA",
     ]);
+  });
+});
+
+describe("countChosenGames", () => {
+  const NBA = createArtificialView({ sport: "NBA" });
+  const NFL = createArtificialView({ sport: "NFL" });
+  const nbaMarket = makeMarket({ marketID: 101, sport: "NBA" });
+  // Game 99 is no longer among the props: a refresh dropped it.
+  const mixed = (section: GameFilterSection) =>
+    state(createGameFilterObject({ value: [...pair(1), ...pair(99), ...pair(11, "NFL")], section }));
+
+  it.each<[string, FilterState, GameFilterSection, GameFilterSection, number]>([
+    ["no game filter", state(), "BEST", "NBA", 0],
+    ["a game whose props have gone, beside a listed one", mixed("BEST"), "BEST", "NBA", 2],
+    ["another sport's entries of the same selection", mixed("BEST"), "BEST", "NFL", 1],
+    ["every sport under BEST", mixed("BEST"), "BEST", "BEST", 3],
+    ["a selection made for another section", mixed("NBA"), "BEST", "NBA", 0],
+    ["a value that is not a list", state({ ...createGameFilterObject({ value: pair(1), section: "BEST" }), value: "1" }), "BEST", "NBA", 0],
+  ])("%s: %i", (_case, filters, section, sport, count) => {
+    expect(countChosenGames({ filters, section, sport })).toBe(count);
+  });
+
+  it.each<[string, FilterState, MarketRecord[]]>([
+    ["an all-sports selection", mixed("BEST"), [createBestRizudMarket(), NBA, NFL]],
+    ["an NBA selection", mixed("NBA"), [createBestRizudMarket(), NBA, nbaMarket, NFL]],
+  ])("the filter bar and the footer agree on %s in every view", (_case, filters, markets) => {
+    for (const market of markets) {
+      const section = getGameFilterSection(market);
+      // Under All Sports the footer counts one tab at a time; the bar counts them all.
+      const tabs: GameFilterSection[] = market.sport === "BEST" ? ["NBA", "NFL"] : [market.sport];
+      const footers = tabs.map((sport) => countChosenGames({ filters, section, sport }));
+      expect(footers.reduce((sum, count) => sum + count, 0)).toBe(getGameButtonCount({ filters, market }));
+    }
+  });
+});
+
+describe("getShownSportTab", () => {
+  const DATA = getGameFilterData(
+    [gameProp({ sport: "NFL", gameID: 1, marketID: 201 }), gameProp({ sport: "NBA", gameID: 2, marketID: 101 })],
+    NOW,
+  );
+  const BEST = createBestRizudMarket();
+
+  it.each<[string, GameFilterSportSection[], GameFilterSection, MarketRecord, GameFilterSection]>([
+    ["a chosen tab that has games", DATA, "NBA", BEST, "NBA"],
+    ["a chosen tab the site has no games for", DATA, "MLB", BEST, "NFL"],
+    ["no sections at all", [], "NBA", BEST, "BEST"],
+    ["a sport's view without games of its sport", DATA, "NFL", createArtificialView({ sport: "NHL" }), "NHL"],
+    ["a market of a sport", DATA, "NFL", makeMarket({ marketID: 101, sport: "NBA" }), "NBA"],
+  ])("%s shows %s", (_case, gameFilterData, chosenTab, market, shown) => {
+    expect(getShownSportTab({ gameFilterData, chosenTab, market })).toBe(shown);
   });
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { format } from "date-fns";
 import { useState } from "react";
 
+import { GameFilterButton } from "@/components/FiltersBar";
 import { GameFilter } from "@/components/GameFilter";
 import { useSettingsStore } from "@/stores/SettingsStore";
 import type { SportCode } from "@/utils/books";
@@ -47,22 +48,34 @@ const PROPS = [
   game(5, "MMA", 31, "A", "B", at(0, 22), 301),
 ];
 
-function renderFilter(marketID: MarketID = "BEST", props: Prop[] = PROPS, initial: FilterState = { mode: "edit", list: [] }) {
-  const harness = { filters: initial, setIsVisible: jest.fn() };
+function renderFilter(
+  marketID: MarketID = "BEST",
+  props: Prop[] = PROPS,
+  initial: FilterState = { mode: "edit", list: [] },
+  { withGameButton = false } = {},
+) {
+  const harness = { filters: initial, setIsVisible: jest.fn(), setProps: (_props: Prop[]) => {} };
   const markets = [makeMarket({ marketID: 101, sport: "NBA" }), makeMarket({ marketID: 201, sport: "NFL" })];
+  const market = getMarket({ marketID, markets });
   function Screen() {
     const [filters, setFilters] = useState<FilterState>(initial);
+    // Another site's picks, or a refresh, reach the modal as a new list of props.
+    const [allProps, setAllProps] = useState(props);
     harness.filters = filters;
+    harness.setProps = (next) => act(() => setAllProps(next));
     return (
-      <GameFilter
-        isVisible
-        setIsVisible={harness.setIsVisible}
-        marketID={marketID}
-        market={getMarket({ marketID, markets })}
-        filters={filters}
-        setFilters={setFilters}
-        allProps={props}
-      />
+      <>
+        {withGameButton && <GameFilterButton filters={filters} setGameFilterVisible={jest.fn()} market={market} />}
+        <GameFilter
+          isVisible
+          setIsVisible={harness.setIsVisible}
+          marketID={marketID}
+          market={market}
+          filters={filters}
+          setFilters={setFilters}
+          allProps={allProps}
+        />
+      </>
     );
   }
   render(<Screen />);
@@ -182,4 +195,55 @@ it("a selection made in the NBA view is neither shown nor counted under All Spor
   fireEvent.press(screen.getByRole("switch", { name: "MIA @ NYK, 7:30 pm" }));
   expect(harness.filters.list).toHaveLength(1);
   expect(chosen(harness.filters, "BEST")).toEqual(["MIA:12", "NYK:12"]);
+});
+
+describe("a chosen game whose props have gone", () => {
+  it("after a refresh dropped it, is still counted by the footer as by the bar, and Clear removes it", () => {
+    const harness = renderFilter("BEST", PROPS, { mode: "edit", list: [] }, { withGameButton: true });
+    fireEvent.press(screen.getByRole("tab", { name: "NBA" }));
+    fireEvent.press(screen.getByRole("switch", { name: "LAL @ BOS, 7:00 pm" }));
+    fireEvent.press(screen.getByRole("switch", { name: "MIA @ NYK, 7:30 pm" }));
+    harness.setProps(PROPS.filter((prop) => prop.event.gameID !== 11));
+    expect(screen.queryByRole("switch", { name: "LAL @ BOS, 7:00 pm" })).toBeNull();
+    // The bar's button and the footer.
+    expect(screen.getByRole("button", { name: "2 Games" })).toBeOnTheScreen();
+    expect(screen.getAllByText("2 Games")).toHaveLength(2);
+    fireEvent.press(screen.getByRole("button", { name: "Clear" }));
+    expect(harness.filters.list).toEqual([]);
+    expect(screen.getByRole("button", { name: "Games" })).toBeOnTheScreen();
+  });
+
+  it("when it began before today and is the only one chosen, still shows its count and Clear, while Select All stays", () => {
+    const yesterday = game(6, "NBA", 13, "DAL", "PHX", at(-1, 19), 101);
+    const started = createGameFilterObject({
+      value: [
+        { team: "DAL", gameID: 13, sport: "NBA" },
+        { team: "PHX", gameID: 13, sport: "NBA" },
+      ],
+      section: "NBA",
+    });
+    const harness = renderFilter("NBA", [...PROPS, yesterday], { mode: "edit", list: [started] });
+    expect(screen.queryByText("DAL")).toBeNull();
+    expect(screen.getByText("1 Game")).toBeOnTheScreen();
+    // Select All still looks at the listed games only: none of them is chosen.
+    expect(screen.getByRole("button", { name: "Select All" })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: "Clear" }));
+    expect(harness.filters.list).toEqual([]);
+  });
+});
+
+it("under All Sports, opens the first tab when the chosen sport has no games in the new picks, and the chosen one again when it is back", () => {
+  const harness = renderFilter();
+  fireEvent.press(screen.getByRole("tab", { name: "NBA" }));
+  const withoutNBA = PROPS.filter((prop) => prop.sport !== "NBA");
+  harness.setProps(withoutNBA);
+  expect(screen.getAllByRole("tab").map((tab) => tab.props.accessibilityLabel)).toEqual(["NFL"]);
+  expect(screen.getByRole("tab", { name: "NFL" })).toBeSelected();
+  expect(screen.queryByText("No games available")).toBeNull();
+  expect(screen.getByRole("switch", { name: `KC @ BUF, ${IN_THREE_DAYS}` })).toBeOnTheScreen();
+  // The footer and its controls follow the shown tab.
+  fireEvent.press(screen.getByRole("button", { name: "Select All" }));
+  expect(chosen(harness.filters, "BEST")).toEqual(["KC:21", "BUF:21"]);
+  harness.setProps(PROPS);
+  expect(screen.getByRole("tab", { name: "NBA" })).toBeSelected();
 });
