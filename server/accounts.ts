@@ -44,12 +44,42 @@ type Account = UserProfile & { userID: number; salt: Buffer; hash: Buffer; delet
 
 export type Feedback = { categoryID: 0 | 1; comment: string; email: string | null };
 
-function derive(password: string, salt: Buffer): Promise<Buffer> {
-  return new Promise((resolve, reject) =>
-    scrypt(password.normalize("NFC"), salt, SCRYPT_KEY_LENGTH, SCRYPT_OPTIONS, (error, key) =>
-      error ? reject(error) : resolve(key),
-    ),
-  );
+/*
+ * scrypt runs on libuv's thread pool, which the web export's file reads share. A burst of log-ins
+ * that took every thread would hold each read of the app's page and script behind the whole queue
+ * of hashes (seconds under load), so at most half the pool hashes at once and the rest wait here.
+ */
+const THREAD_POOL_SIZE = Number(process.env.UV_THREADPOOL_SIZE) || 4;
+const MAX_HASHING = Math.max(1, Math.floor(THREAD_POOL_SIZE / 2));
+let hashing = 0;
+const waitingToHash: (() => void)[] = [];
+
+async function takeHashingTurn(): Promise<void> {
+  if (hashing < MAX_HASHING) {
+    hashing++;
+    return;
+  }
+  // The turn is handed over by the one that ends, so the count stays as it is.
+  await new Promise<void>((resolve) => waitingToHash.push(resolve));
+}
+
+function endHashingTurn(): void {
+  const next = waitingToHash.shift();
+  if (next) next();
+  else hashing--;
+}
+
+async function derive(password: string, salt: Buffer): Promise<Buffer> {
+  await takeHashingTurn();
+  try {
+    return await new Promise<Buffer>((resolve, reject) =>
+      scrypt(password.normalize("NFC"), salt, SCRYPT_KEY_LENGTH, SCRYPT_OPTIONS, (error, key) =>
+        error ? reject(error) : resolve(key),
+      ),
+    );
+  } finally {
+    endHashingTurn();
+  }
 }
 
 async function hashPassword(password: string): Promise<{ salt: Buffer; hash: Buffer }> {

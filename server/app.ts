@@ -57,6 +57,20 @@ type Handler = (params: URLSearchParams, res: ServerResponse) => Promise<void> |
 // Any local page may call the API (the Expo dev server runs on another port); other sites may not read it.
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:[0-9]{1,5})?$/;
 
+// No other page may frame the app's own, so none can lay it under a decoy and steal clicks.
+const NOT_FRAMED = { "X-Frame-Options": "DENY", "Content-Security-Policy": "frame-ancestors 'none'" } as const;
+// The app shows the privacy page in a frame on the web, from this server or a local dev server on
+// another port, so local pages may frame it. Browsers that read the policy ignore the older header;
+// a policy cannot name an IPv6 address, so [::1] is left to "self".
+const FRAMED_BY_LOCAL_PAGES = {
+  "X-Frame-Options": "SAMEORIGIN",
+  "Content-Security-Policy": "frame-ancestors 'self' http://localhost:* http://127.0.0.1:*",
+} as const;
+
+function setHeaders(res: ServerResponse, headers: Readonly<Record<string, string>>): void {
+  for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+}
+
 function sendJSON(res: ServerResponse, status: number, body: unknown): void {
   const text = typeof body === "string" ? body : JSON.stringify(body);
   res.writeHead(status, { "Content-Type": "application/json; charset=utf-8", "Cache-Control": "no-store" });
@@ -151,7 +165,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         sendJSON(res, 200, reply);
       },
     ],
-    [PATHS.privacy, (params, res) => sendText(res, 200, "text/html; charset=utf-8", privacyPage(params.get("app") === "yes"), "no-cache")],
+    [
+      PATHS.privacy,
+      (params, res) => {
+        setHeaders(res, FRAMED_BY_LOCAL_PAGES);
+        sendText(res, 200, "text/html; charset=utf-8", privacyPage(params.get("app") === "yes"), "no-cache");
+      },
+    ],
   ]);
 
   if (testControls) {
@@ -209,6 +229,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   async function handle(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
     res.setHeader("X-Content-Type-Options", "nosniff");
+    setHeaders(res, NOT_FRAMED);
     const requestOrigin = req.headers.origin;
     if (typeof requestOrigin === "string" && LOCAL_ORIGIN.test(requestOrigin)) {
       res.setHeader("Access-Control-Allow-Origin", requestOrigin);

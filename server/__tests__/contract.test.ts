@@ -11,6 +11,7 @@ import type { Entity, Event, HitRateRecord, Market, RawProp, RizudData } from "@
 
 import { DEMO_ACCOUNT } from "../accounts";
 import { PATHS, type RunningServer, startServer, TEST_PATHS } from "../app";
+import { addEdgeCases } from "../picks/edgeCases";
 import { generatePicks } from "../picks/generate";
 
 type Kind = "string" | "number" | "boolean" | "object" | "array" | "null" | "undefined";
@@ -264,7 +265,7 @@ describe("picks generation", () => {
     beforeAll(() => {
       plain = generatePicks({ ...options, propCount: COUNT }).data;
       data = generatePicks({ ...options, propCount: COUNT, pinned: true }).data;
-      pinnedEntities = data.entities.filter((entity) => entity.name.endsWith(" Quillfeather"));
+      pinnedEntities = data.entities.filter((entity) => entity.name?.endsWith(" Quillfeather"));
     });
     const eventOf = (entity: Entity) => data.events.find((event) => event.eventID === entity.eventID)!;
     const local = (seconds: number | null | undefined) => {
@@ -298,6 +299,44 @@ describe("picks generation", () => {
       ]);
       expect(pinnedEntities.filter((entity) => entity.team !== undefined).every((entity) => [eventOf(entity).homeTeam, eventOf(entity).awayTeam].includes(entity.team!))).toBe(true);
     });
+  });
+});
+
+// Every hit-rate percentage that is a number and lies outside 0..100 or is not whole, with where it is.
+function impossiblePercentages(data: RizudData) {
+  return data.props.flatMap((prop) =>
+    prop.hitRates.flatMap((record) =>
+      (["season", "prevSeason", "vsOpponent"] as const)
+        .map((member) => ({ propID: prop.propID, line: record.line, member, value: record[member] }))
+        .filter(({ value }) => typeof value === "number" && !(Number.isInteger(value) && value >= 0 && value <= 100)),
+    ),
+  );
+}
+
+const countPercentages = (data: RizudData) =>
+  data.props.reduce((count, prop) => count + prop.hitRates.filter((record) => typeof record.season === "number").length, 0);
+
+describe("hit-rate percentages", () => {
+  type Case = { seed: number; propCount: number; pinned?: boolean; showcase?: boolean; edgeCases?: boolean };
+  it.each<[string, Case]>([
+    ["the demo's catalogue", { seed: 20240908, propCount: 2000 }],
+    ["the demo's catalogue with every reset option", { seed: 20240908, propCount: 2000, pinned: true, showcase: true, edgeCases: true }],
+    ["a large catalogue", { seed: 7, propCount: 12_000 }],
+    ["another seed with the pinned games", { seed: 1, propCount: 600, pinned: true }],
+    ["another seed with the showcase player", { seed: 42, propCount: 300, showcase: true }],
+    ["a small catalogue with the edge cases", { seed: 5, propCount: 40, edgeCases: true }],
+  ])("all lie within 0..100 in %s", (_label, { edgeCases = false, ...picksOptions }) => {
+    const { data: generated } = generatePicks({ ...picksOptions, now: new Date(2024, 8, 8, 10), assetOrigin: "http://localhost:1" });
+    const data = edgeCases ? addEdgeCases(generated, "http://localhost:1") : generated;
+    expect(countPercentages(data)).toBeGreaterThan(0);
+    expect(impossiblePercentages(data)).toEqual([]);
+  });
+
+  it("all lie within 0..100 in the reply after a reset with every option", async () => {
+    await getJSON(`${TEST_PATHS.reset}${query({ pinned: "yes", showcase: "yes", edgeCases: "1" })}`);
+    const data = await getJSON<RizudData>(PATHS.picks);
+    expect(countPercentages(data)).toBeGreaterThan(0);
+    expect(impossiblePercentages(data)).toEqual([]);
   });
 });
 
@@ -622,6 +661,21 @@ describe("web export, privacy page and HTTP rules", () => {
     expect(response.status).toBe(200);
     expect(response.header("content-type")).toContain("text/html");
     expect(response.text).toContain("<h1>Privacy Policy</h1>");
+  });
+
+  it.each(["/", "/settings", "/player?book=underdog&marketID=BEST", "/index.html", "/_expo/app.js", "/missing.js"])(
+    "%s may not be framed by any page",
+    async (route) => {
+      const response = await get(route);
+      expect([response.header("x-frame-options"), response.header("content-security-policy")]).toEqual(["DENY", "frame-ancestors 'none'"]);
+    },
+  );
+
+  it.each([`${PATHS.privacy}?app=yes`, PATHS.privacy])("%s may be framed by the app's own and other local pages only", async (route) => {
+    const response = await get(route);
+    expect(response.status).toBe(200);
+    expect(response.header("x-frame-options")).toBe("SAMEORIGIN");
+    expect(response.header("content-security-policy")).toBe("frame-ancestors 'self' http://localhost:* http://127.0.0.1:*");
   });
 
   it.each([

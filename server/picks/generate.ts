@@ -168,7 +168,8 @@ function hitRecord(random: Random, line: number, mean: number, spread: number): 
   const length = random.chance(0.07) ? 0 : random.chance(0.1) ? random.int(1, 4) : random.chance(0.12) ? random.int(21, 25) : random.int(8, 20);
   let recent = "";
   for (let game = 0; game < length; game++) recent += random.normal(mean, spread) > line ? "1" : "0";
-  const percent = (value: number) => Math.round(Math.min(100, Math.max(0, value)) * 100);
+  // A share with noise added can pass 0 or 1; the percentage is still a possible one.
+  const percent = (share: number) => Math.min(100, Math.max(0, Math.round(share * 100)));
   return {
     line,
     recent: length === 0 && random.chance(0.3) ? null : recent,
