@@ -119,6 +119,43 @@ test.describe("log in", () => {
     appErrors.splice(appErrors.indexOf(provoked[0]), 1);
   });
 
+  // Every address the page has requested, as its timing list reported it, kept before the app clears the list.
+  async function recordRequestedAddresses(page: Page): Promise<() => Promise<string[]>> {
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      Object.assign(window, { e2eRequested: seen });
+      new PerformanceObserver((list) => seen.push(...list.getEntries().map((entry) => entry.name))).observe({
+        type: "resource",
+        buffered: true,
+      });
+    });
+    return () => page.evaluate(() => (window as unknown as { e2eRequested: string[] }).e2eRequested);
+  }
+
+  const listedWithPassword = (page: Page, password: string) =>
+    page.evaluate((secret) => performance.getEntriesByType("resource").filter((entry) => entry.name.includes(secret)).length, password);
+
+  for (const [outcome, password] of [
+    ["succeeds", DEMO.password],
+    ["is refused for a wrong password", "WrongPass1"],
+  ] as const) {
+    test(`the browser's timing list keeps no address with the password once a log-in ${outcome}`, async ({ page }) => {
+      const requested = await recordRequestedAddresses(page);
+      await logIn(page, DEMO.username, password);
+      // The list did hold the request's address, password included, before it was cleared.
+      await expect.poll(async () => (await requested()).filter((name) => name.includes(`${PATHS.login}?`) && name.includes(password)).length).toBe(1);
+      expect(await listedWithPassword(page, password)).toBe(0);
+      if (password === DEMO.password) {
+        await waitForApp(page);
+        // The list goes on recording the requests after it.
+        await expect.poll(async () => page.evaluate(() => performance.getEntriesByType("resource").length)).toBeGreaterThan(0);
+      } else {
+        await expect(page.getByText("The username or password was incorrect. Please try again.", { exact: true })).toBeVisible();
+      }
+      expect(await listedWithPassword(page, password)).toBe(0);
+    });
+  }
+
   test("shows the loading view while the request runs", async ({ page }) => {
     await injectFault(page, { target: "login", kind: "slow", delay: "1500" });
     await logIn(page, DEMO.username, DEMO.password);

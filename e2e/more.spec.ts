@@ -258,6 +258,29 @@ test.describe("privacy policy and notifications placeholder", () => {
     await expect(frame.getByText("What we collect")).toBeVisible();
   });
 
+  test("the page's frame has an origin of its own and cannot reach the app's storage", async ({ page }) => {
+    await page.goto("/privacy-policy");
+    await expect(page.frameLocator('iframe[title="Privacy Policy"]').getByRole("heading", { name: "Privacy Policy" })).toBeVisible();
+    await page.evaluate(() => localStorage.setItem("e2e-probe", "kept by the app"));
+    const frame = page.frames().find((each) => each.url().includes("/privacy.php"));
+    expect(frame, "the privacy page's frame").toBeDefined();
+    const reach = await frame!.evaluate(() => {
+      const attempt = (read: () => unknown) => {
+        try {
+          return String(read());
+        } catch (error) {
+          return (error as Error).name;
+        }
+      };
+      return {
+        origin: window.origin,
+        storage: attempt(() => localStorage.getItem("e2e-probe")),
+        appStorage: attempt(() => window.parent.localStorage.getItem("e2e-probe")),
+      };
+    });
+    expect(reach).toEqual({ origin: "null", storage: "SecurityError", appStorage: "SecurityError" });
+  });
+
   test("a page that cannot be reached ends on the error text", async ({ page, appErrors }) => {
     await page.route("**/privacy.php*", (route) => route.abort("internetdisconnected"));
     await page.goto("/privacy-policy");

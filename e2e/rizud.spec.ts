@@ -1,11 +1,11 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 
 import { DEFAULT_PROPS, PATHS } from "../server/app";
-import { EDGE_CASE_PLAYERS } from "../server/picks/edgeCases";
+import { EDGE_CASE_PLAYERS, NAMELESS_LINE } from "../server/picks/edgeCases";
 import { type BookKey } from "../src/utils/books";
 import { getFilteredProps, getMarket, processRizudData, type Prop } from "../src/utils/rizud";
 import { cutBestPicks, getPickCardLabel } from "../src/utils/rizudScreen";
-import { expect, serverRequests, storeBeforeStart, TEST_CONTROLS, test } from "./fixtures";
+import { expect, serverRequests, storeBeforeStart, tab, TEST_CONTROLS, test } from "./fixtures";
 
 const DEFAULT_EXCLUDED = ["MMA"];
 
@@ -39,9 +39,7 @@ function cardOf(page: Page, player: string, withText?: string) {
 }
 
 // The list draws only the rows near the screen, so a card further down is scrolled to.
-async function scrollToCard(page: Page, player: string, withText?: string) {
-  // A player with several props has several cards; the first one drawn serves.
-  const card = cardOf(page, player, withText).first();
+async function scrollToShow(page: Page, card: Locator) {
   const box = page.viewportSize();
   await page.mouse.move((box?.width ?? 400) / 2, (box?.height ?? 800) / 2);
   for (let step = 0; step < 40 && !(await card.isVisible()); step++) await page.mouse.wheel(0, 300);
@@ -49,6 +47,17 @@ async function scrollToCard(page: Page, player: string, withText?: string) {
   await card.scrollIntoViewIfNeeded();
   return card;
 }
+
+// A player with several props has several cards; the first one drawn serves.
+const scrollToCard = (page: Page, player: string, withText?: string) => scrollToShow(page, cardOf(page, player, withText).first());
+
+// What a value a screen could not read would print as.
+const UNREADABLE = /NaN|Infinity|undefined|null|\[object Object\]/;
+
+// The edge-case player whose name is no text: the card and the line button are named by the
+// market and the line alone.
+const NAMELESS_LINE_PATTERN = String(NAMELESS_LINE).replace(".", "\\.");
+const namelessCard = (page: Page) => page.getByRole("button", { name: new RegExp(`^[^,]+ ${NAMELESS_LINE_PATTERN}, (More|Less) \\d+$`) });
 
 // The edge-case photo answers 404 on purpose, and the browser logs that; any other error still counts.
 function forgiveBrokenPhoto(appErrors: string[]) {
@@ -101,8 +110,7 @@ test.describe("the Best Rizud tab", () => {
 
   test("a failed first load shows the tab's error screen with the way to the help center", async ({ page, appErrors }) => {
     await resetServer(page, { props: 40 });
-    // The picks request reads any body that is JSON, whatever the status, so only a body that is
-    // not JSON fails it (twice: the app retries once).
+    // A body that is not JSON fails the picks request whatever the status (twice: the app retries once).
     await fail(page, "target=picks&kind=not-json&count=2");
     await page.goto("/");
     await expect(page.getByText("Rizud are temporarily unavailable")).toBeVisible();
@@ -152,7 +160,8 @@ test.describe("the Best Rizud tab", () => {
     const first = await pickCards(page).first().getAttribute("aria-label");
     await fail(page, "target=picks&kind=not-json&count=2");
     await page.clock.fastForward(121_000);
-    await expect(page.getByText(/We could not update the picks/)).toBeVisible();
+    // A browser has no pull to refresh: the notice says the picks come again by themselves.
+    await expect(page.getByText("We could not update the picks. These are the last ones we loaded; we will try again shortly.", { exact: true })).toBeVisible();
     await expect(pickCards(page).first()).toHaveAttribute("aria-label", first ?? "");
     await expect(page.getByText("Rizud are temporarily unavailable")).toHaveCount(0);
     await page.clock.fastForward(121_000);
@@ -185,7 +194,7 @@ test.describe("the Best Rizud tab", () => {
     });
   }
 
-  test("cards draw their edge cases well: a line of 0, a promo copy, two players, values that are no numbers", async ({ page, appErrors }) => {
+  test("cards draw their edge cases well: a line of 0, a promo copy, two players, values that are no numbers, a name and a market name that are no texts", async ({ page, appErrors }) => {
     await resetServer(page, { props: 2, edgeCases: true });
     await page.goto("/");
     const zero = await scrollToCard(page, EDGE_CASE_PLAYERS.zeroLine);
@@ -201,7 +210,55 @@ test.describe("the Best Rizud tab", () => {
     await expect(odd.getByText("8.5")).toBeVisible();
     await page.mouse.wheel(0, -20_000);
     await scrollToCard(page, "Entities");
-    await expect(page.getByText(/NaN|undefined/)).toHaveCount(0);
+    await page.mouse.wheel(0, -20_000);
+    // A name that is no text is no name: the card starts with the market, and shows no name at all.
+    const nameless = await scrollToShow(page, namelessCard(page));
+    await expect(nameless.getByText(String(NAMELESS_LINE), { exact: true })).toBeVisible();
+    await page.mouse.wheel(0, -20_000);
+    // A market name that is no text is none: the card shows the line alone.
+    const marketless = await scrollToCard(page, EDGE_CASE_PLAYERS.marketless);
+    await expect(marketless).toHaveAccessibleName(/^Mona Marketless, 6\.5, (More|Less) \d+$/);
+    await expect(page.getByText(UNREADABLE)).toHaveCount(0);
+    forgiveBrokenPhoto(appErrors);
+  });
+
+  test("every edge-case player opens a player screen that draws well", async ({ page, appErrors }) => {
+    await resetServer(page, { props: 2, edgeCases: true });
+    await page.goto("/");
+    const open = async (card: Locator, heading: string | null) => {
+      await page.mouse.wheel(0, -20_000);
+      await (await scrollToShow(page, card)).click();
+      await expect(page).toHaveURL(/\/player\?book=prizepicks&marketID=BEST$/);
+      await expect(page.getByText("Player information is temporarily unavailable")).toHaveCount(0);
+      await expect(page.getByRole("heading", { name: "DFS Pick'em Sites", exact: true })).toBeVisible();
+      if (heading !== null) await expect(page.getByRole("heading", { name: heading, exact: true })).toBeVisible();
+      await expect(page.getByText(UNREADABLE)).toHaveCount(0);
+      await expect(page.getByText("Something went wrong")).toHaveCount(0);
+    };
+    const close = async () => {
+      await page.getByRole("button", { name: "Close" }).click();
+      await expect(page).toHaveURL(/\/$/);
+    };
+    for (const player of [EDGE_CASE_PLAYERS.zeroLine, EDGE_CASE_PLAYERS.brokenPhoto, EDGE_CASE_PLAYERS.marketless]) {
+      await open(cardOf(page, player).first(), player);
+      await close();
+    }
+    await open(cardOf(page, EDGE_CASE_PLAYERS.promo, "PROMO").first(), EDGE_CASE_PLAYERS.promo);
+    await expect(page.getByRole("button", { name: /^Points 14\.5$/ })).toBeVisible();
+    await close();
+    // The player screen of a prop of two players is its first player's.
+    await open(cardOf(page, "Entities").first(), EDGE_CASE_PLAYERS.pairFirst);
+    await close();
+    await open(namelessCard(page), null);
+    await expect(page.getByRole("button", { name: new RegExp(` ${NAMELESS_LINE_PATTERN}$`) })).toBeVisible();
+    await close();
+    // Lines, prices, the projection and the hit rates that are no numbers read as missing: the other
+    // sites' lines without a value are listed with a dash, and the projection view is left out.
+    await open(cardOf(page, EDGE_CASE_PLAYERS.oddNumbers).first(), EDGE_CASE_PLAYERS.oddNumbers);
+    await expect(page.getByLabel(/ -: More 50%, Less 50%$/)).toHaveCount(2);
+    await expect(page.getByRole("heading", { name: "Hit Rate", exact: true })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Zorvanta Projection", exact: true })).toHaveCount(0);
+    await close();
     forgiveBrokenPhoto(appErrors);
   });
 
@@ -217,7 +274,7 @@ test.describe("the Best Rizud tab", () => {
     const [withPhoto] = (await expectedCards(page)).filter(
       (prop) => prop.entities.length === 1 && prop.entities[0].photo && prop.entities[0].name !== EDGE_CASE_PLAYERS.brokenPhoto,
     );
-    const name = withPhoto.entities[0].name;
+    const name = withPhoto.entities[0].name ?? "";
     await page.mouse.wheel(0, -20_000);
     // The player may have more than one card on screen; the market names the one meant.
     const shown = await scrollToCard(page, name, withPhoto.marketName);
@@ -236,6 +293,37 @@ test.describe("the Best Rizud tab", () => {
     await page.getByRole("button", { name: "Clear Filters" }).click();
     await expect(pickCards(page).first()).toHaveAttribute("aria-label", first);
     await expect(page.getByText(/You have \d+ filter/)).toHaveCount(0);
+  });
+
+  test("closing the player screen of a card well down the list comes back to that card", async ({ page }) => {
+    await resetServer(page, { props: 40 });
+    await page.goto("/");
+    await expect(pickCards(page).first()).toBeVisible();
+    const expected = await expectedCards(page);
+    // The 18th card, a few screens down.
+    const card = page.getByRole("button", { name: getPickCardLabel({ prop: expected[17], book: "prizepicks" }), exact: true });
+    await scrollToShow(page, card);
+    await card.click();
+    await expect(page).toHaveURL(/\/player\?book=prizepicks&marketID=BEST$/);
+    await page.getByRole("button", { name: "Close" }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(card).toBeInViewport();
+  });
+
+  test("a preferred site chosen while the list is covered opens at its first card", async ({ page }) => {
+    await resetServer(page, { props: 40 });
+    await page.goto("/");
+    await expect(pickCards(page).first()).toBeVisible();
+    const [prizepicks, underdog] = [await expectedCards(page), await expectedCards(page, "underdog")];
+    await scrollToShow(page, page.getByRole("button", { name: getPickCardLabel({ prop: prizepicks[17], book: "prizepicks" }), exact: true }));
+    await tab(page, "More").click();
+    await page.getByRole("button", { name: "Settings", exact: true }).click();
+    // The covered tab's own bar names the site too.
+    await page.getByText("PrizeRizud", { exact: true }).filter({ visible: true }).click();
+    await page.getByText("Underdog", { exact: true }).filter({ visible: true }).last().click();
+    await page.getByRole("button", { name: "Done", exact: true }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole("button", { name: getPickCardLabel({ prop: underdog[0], book: "underdog" }), exact: true })).toBeInViewport();
   });
 
   test("Back To Top, once the bottom bar has made way for it, returns to the first card", async ({ page }) => {

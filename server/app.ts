@@ -10,6 +10,7 @@ import { addEdgeCases } from "./picks/edgeCases";
 import { generatePicks, LOGO_PATH, PHOTO_PATH, type Picks } from "./picks/generate";
 import { appIconSvg, playerPhotoSvg, teamLogoSvg } from "./picks/images";
 import { privacyPage } from "./privacy";
+import { getMaxRequestHeadBytes } from "./requestLimits";
 import { serveStatic } from "./static";
 import { breakJoin, createFaults, type Fault, parseFault } from "./testControls";
 
@@ -254,7 +255,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     else if (outcome === "not-found") sendText(res, 404, "text/plain; charset=utf-8", "Not found");
   }
 
-  const server = createServer((req, res) => {
+  const server = createServer({ maxHeaderSize: getMaxRequestHeadBytes(PATHS.feedback) }, (req, res) => {
     const started = Date.now();
     // Only the path is ever logged: account requests carry passwords and personal data in the query.
     const { pathname } = splitURL(req.url ?? "/");

@@ -2,7 +2,7 @@ import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useCallback } from "react";
 
 import { getEndpointHeaders, getEndpointURL, getJSON } from "@/utils/endpoint";
-import type { HelpBanner, HelpCenterData, HelpCenterReply, HelpQuestion } from "@/utils/helpCenter";
+import { type HelpCenterData, type HelpCenterReply, readHelpBanners, readHelpQuestions } from "@/utils/helpCenter";
 import { connectionFailure, withErrorCode } from "@/utils/messages";
 import { QUERY_KEYS, STALE_TIMES } from "@/utils/queryKeys";
 
@@ -18,16 +18,14 @@ function readHelpCenterCode(member: unknown): number {
   return Number.isNaN(value) ? 0 : value;
 }
 
-// A member whose `results` is not a list holds no records; entries that are not records are dropped
-// so that no reader has to guard each one.
-function readResults<T>(member: unknown): T[] {
-  const results = typeof member === "object" && member !== null ? (member as { results?: unknown }).results : undefined;
-  if (!Array.isArray(results)) return [];
-  return results.filter((entry): entry is T => typeof entry === "object" && entry !== null && !Array.isArray(entry));
-}
+const resultsOf = (member: unknown): unknown =>
+  typeof member === "object" && member !== null ? (member as { results?: unknown }).results : undefined;
 
 export async function requestHelpCenter(): Promise<HelpCenterData> {
-  const { status, read } = await getJSON(getEndpointURL({ urlPath: HELP_CENTER_PATH }), getEndpointHeaders());
+  const { status, read } = await getJSON(getEndpointURL({ urlPath: HELP_CENTER_PATH }), {
+    headers: getEndpointHeaders(),
+    notJSON: HELP_CENTER_FAILURE,
+  });
   if (status >= 300) throw new Error(withErrorCode(HELP_CENTER_FAILURE, status));
   const body = await read();
   const reply: HelpCenterReply = typeof body === "object" && body !== null ? (body as HelpCenterReply) : {};
@@ -35,10 +33,7 @@ export async function requestHelpCenter(): Promise<HelpCenterData> {
     const code = readHelpCenterCode(member);
     if (code !== 0) throw new Error(withErrorCode(HELP_CENTER_FAILURE, code));
   }
-  return {
-    questions: readResults<HelpQuestion>(reply.faqResult),
-    banners: readResults<HelpBanner>(reply.bannerResult),
-  };
+  return { questions: readHelpQuestions(resultsOf(reply.faqResult)), banners: readHelpBanners(resultsOf(reply.bannerResult)) };
 }
 
 export function useHelpCenter() {

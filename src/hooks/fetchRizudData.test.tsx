@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 
 import { createTestQueryClient, mockFetchReplies, withQueryClient } from "@/test/queryClient";
 import type { BookKey } from "@/utils/books";
+import { PICKS_FAILURE } from "@/utils/messages";
 import { QUERY_KEYS, STALE_TIMES } from "@/utils/queryKeys";
 import { makeLine, makeRawProp, makeReply } from "@/utils/rizud/fixtures";
 import { fetchRizudData, pullRizudData } from "./fetchRizudData";
@@ -68,11 +69,14 @@ it("gives every reader of the same site the very same records", async () => {
 
 const EMPTY = { events: [], entities: [], markets: [], props: [], logos: [] };
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+const withCode = (status: number) => new RegExp(`^${escapeRegExp(PICKS_FAILURE)} Error code: ${status}$`);
+
 it.each([
   ["a null body", { status: 200, body: "null" }, EMPTY],
   ["an empty text", { status: 200, body: '""' }, EMPTY],
   ["a zero", { status: 200, body: "0" }, EMPTY],
-  ["an error status with a body lacking the members", { status: 500, body: '{"message":"down"}' }, { message: "down" }],
+  ["a good status with a body lacking the members", { status: 200, body: '{"message":"down"}' }, { message: "down" }],
 ])("lists nothing, without an error, for %s", async (_, reply, held) => {
   mockFetchReplies(reply);
   const { result, client } = renderPicks();
@@ -83,7 +87,11 @@ it.each([
 
 it.each([
   ["a lost connection", new Error("Network request failed"), /^Network request failed$/],
-  ["a body that is not JSON", { status: 200, body: "<html>" }, /JSON/],
+  ["a body that is not JSON", { status: 200, body: "<html>" }, new RegExp(`^${escapeRegExp(PICKS_FAILURE)}$`)],
+  ["an error status with an error record", { status: 500, body: '{"error":"Injected failure"}' }, withCode(500)],
+  ["an error status with a null body", { status: 503, body: "null" }, withCode(503)],
+  ["an error status with four of the five members", { status: 502, body: JSON.stringify({ ...REPLY, logos: null }) }, withCode(502)],
+  ["an error status with a record where a list belongs", { status: 500, body: JSON.stringify({ ...REPLY, props: {} }) }, withCode(500)],
 ])("reports %s after one retry", async (_, failure, message) => {
   const fetchMock = mockFetchReplies(failure, failure);
   const { result } = renderPicks();
@@ -93,8 +101,19 @@ it.each([
   expect(result.current.props).toEqual([]);
 });
 
-it("keeps offering the last good picks while a refetch has failed, and clears the error on the next success", async () => {
-  const failure = new Error("Network request failed");
+it("reads a reply with an error status as data when it holds the five members", async () => {
+  const fetchMock = mockFetchReplies({ status: 500, body: JSON.stringify(REPLY) });
+  const { result } = renderPicks();
+  await fetchOnce(result);
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+  expect(result.current.error).toBeNull();
+  expect(result.current.props.map((prop) => prop.propID)).toEqual([2, 1]);
+});
+
+it.each([
+  ["a lost connection", new Error("Network request failed"), "Network request failed"],
+  ["an error status with an error record", { status: 500, body: '{"error":"Injected failure"}' }, `${PICKS_FAILURE} Error code: 500`],
+])("keeps offering the last good picks while a refetch has failed (%s), and clears the error on the next success", async (_, failure, message) => {
   mockFetchReplies(REPLY, failure, failure, REPLY);
   const { result } = renderPicks();
   await fetchOnce(result);
@@ -102,7 +121,7 @@ it("keeps offering the last good picks while a refetch has failed, and clears th
   expect(shown).toHaveLength(2);
   expect(result.current.isRefetchError).toBe(false);
   await fetchOnce(result);
-  expect(result.current.error?.message).toBe("Network request failed");
+  expect(result.current.error?.message).toBe(message);
   expect(result.current.isRefetchError).toBe(true);
   expect(result.current.props).toBe(shown);
   expect(result.current.markets.map((market) => market.marketID)).toEqual([100]);
@@ -176,6 +195,53 @@ describe("pullRizudData", () => {
     await waitFor(() => expect(result.current.props.map((prop) => prop.propID)).toEqual([9]));
     expect(fetchMock).toHaveBeenCalledTimes(4);
     expect(result.current.error).toBeNull();
+  });
+});
+
+describe("a refresh whose reply cannot be joined", () => {
+  const BROKEN = makeReply({ props: [makeRawProp({ propID: 7, marketID: 999 })] });
+
+  it("keeps the very same last good picks, reports the break, and the next good reply replaces them", async () => {
+    const fetchMock = mockFetchReplies(REPLY, BROKEN, makeReply({ props: [makeRawProp({ propID: 9, lines: [makeLine("prizepicks", 3)] })] }));
+    const { result } = renderPicks();
+    await fetchOnce(result);
+    const shown = result.current.props;
+    const markets = result.current.markets;
+    await fetchOnce(result);
+    // A reply that arrived is no failed request: it is not asked again.
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(result.current).toMatchObject({ isRefetchError: true, isStale: false });
+    expect(result.current.error?.message).toBe("Market not found for propID 7");
+    expect(result.current.props).toBe(shown);
+    expect(result.current.markets).toBe(markets);
+    await fetchOnce(result);
+    expect(result.current).toMatchObject({ isRefetchError: false, error: null });
+    expect(result.current.props.map((prop) => prop.propID)).toEqual([9]);
+  });
+
+  it("offers the last good picks for another site too", async () => {
+    mockFetchReplies(REPLY, BROKEN);
+    const client = createTestQueryClient();
+    let book: BookKey = "prizepicks";
+    const { result, rerender } = renderHook(() => fetchRizudData({ book }), { wrapper: withQueryClient(client) });
+    await fetchOnce(result);
+    await fetchOnce(result);
+    book = "underdog";
+    rerender({});
+    expect(result.current.isRefetchError).toBe(true);
+    // Underdog lines on props 1, 2 and 3 of the good reply.
+    expect(result.current.props.map((prop) => prop.propID).sort()).toEqual([1, 2, 3]);
+    expect(result.current.props.every((prop) => prop.book === "underdog")).toBe(true);
+  });
+
+  it("on a first load has nothing to keep, even after another cache has loaded good picks", async () => {
+    mockFetchReplies(REPLY);
+    await fetchOnce(renderPicks().result);
+    mockFetchReplies(BROKEN);
+    const { result } = renderPicks();
+    await fetchOnce(result);
+    expect(result.current).toMatchObject({ isRefetchError: false, props: [], markets: [] });
+    expect(result.current.error?.message).toBe("Market not found for propID 7");
   });
 });
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from "react";
 
 import type { BookKey } from "@/utils/books";
 import { getEndpointURL, getJSON } from "@/utils/endpoint";
+import { PICKS_FAILURE, withErrorCode } from "@/utils/messages";
 import { QUERY_KEYS, STALE_TIMES } from "@/utils/queryKeys";
 import {
   createEmptyRizudData,
@@ -11,16 +12,23 @@ import {
   processRizudDataWithMemoization,
   type Prop,
 } from "@/utils/rizud";
+import { hasEveryMember } from "@/utils/rizud/processing";
 
 const RIZUD_PATH = "/apps/api/rizud/lines.php";
 
 const NO_PROPS: readonly Prop[] = [];
 const NO_MARKETS: readonly Market[] = [];
 
-// The picks request sends no headers and reads whatever body comes back, whatever the status.
+/*
+ * The picks request sends no headers and reads the body as it comes, whatever the status: a server
+ * may well answer picks data with an error status. But an error status whose body is no picks data
+ * (an error record such as {"error": …}) is a failed request, retried and then reported, never
+ * read as a catalogue without picks.
+ */
 export async function requestRizudData(): Promise<unknown> {
-  const { read } = await getJSON(getEndpointURL({ urlPath: RIZUD_PATH }));
+  const { status, read } = await getJSON(getEndpointURL({ urlPath: RIZUD_PATH }), { notJSON: PICKS_FAILURE });
   const body = await read();
+  if (status >= 300 && !hasEveryMember(body)) throw new Error(withErrorCode(PICKS_FAILURE, status));
   return body === null || body === false || body === 0 || body === "" ? createEmptyRizudData() : body;
 }
 
@@ -30,7 +38,16 @@ export async function requestRizudData(): Promise<unknown> {
  */
 let lastFailure: { data: unknown; book: BookKey; error: Error } | null = null;
 
-function processHeldData(data: unknown, book: BookKey): { result: ProcessedRizudData | null; error: Error | null } {
+/*
+ * The last reply of each cache that processed without a broken join. When a refresh brings one that
+ * cannot be processed, this one is offered instead, like the older data after a failed request;
+ * while its site stays the same the memo slot still holds its result, so the very same cards stay.
+ */
+const lastGoodReply = new WeakMap<QueryClient, unknown>();
+
+type HeldResult = { result: ProcessedRizudData | null; error: Error | null };
+
+function processOnce(data: unknown, book: BookKey): HeldResult {
   if (lastFailure && lastFailure.data === data && lastFailure.book === book) return { result: null, error: lastFailure.error };
   try {
     return { result: processRizudDataWithMemoization({ data, book }), error: null };
@@ -38,6 +55,18 @@ function processHeldData(data: unknown, book: BookKey): { result: ProcessedRizud
     lastFailure = { data, book, error: error instanceof Error ? error : new Error(String(error)) };
     return { result: null, error: lastFailure.error };
   }
+}
+
+// The held reply's picks, or after a broken one the last good reply's, with the break as the error.
+function processHeldData(queryClient: QueryClient, data: unknown, book: BookKey): HeldResult {
+  const held = processOnce(data, book);
+  if (held.error === null) {
+    lastGoodReply.set(queryClient, data);
+    return held;
+  }
+  const lastGood = lastGoodReply.get(queryClient);
+  if (lastGood === undefined || lastGood === data) return held;
+  return { result: processOnce(lastGood, book).result, error: held.error };
 }
 
 type HeldState = ReturnType<QueryClient["getQueryState"]>;
@@ -94,6 +123,7 @@ export function pullRizudData(queryClient: QueryClient): void {
 }
 
 export function useRizudData({ book }: { book: BookKey }) {
+  const queryClient = useQueryClient();
   const query = useQuery({
     queryKey: QUERY_KEYS.rizudData,
     queryFn: requestRizudData,
@@ -115,15 +145,17 @@ export function useRizudData({ book }: { book: BookKey }) {
 
   // Data held from an earlier fetch is still offered while a later refresh has failed.
   const offered = !query.isLoading && query.data !== undefined;
-  const processed = offered ? processHeldData(query.data, book) : { result: null, error: null };
+  const processed: HeldResult = offered ? processHeldData(queryClient, query.data, book) : { result: null, error: null };
+  const error = query.error ?? processed.error;
   return {
     isStale,
     isFetched: query.isFetched,
     isFetching: query.isFetching,
     isLoading: query.isLoading,
-    error: query.error ?? processed.error,
-    // The error is a failed refresh while the last good picks are still offered.
-    isRefetchError: query.isRefetchError && processed.error === null,
+    error,
+    // The error is a failed refresh (a failed request or a reply that cannot be joined) while the
+    // last good picks are still offered.
+    isRefetchError: error !== null && processed.result !== null,
     lastFetched: query.dataUpdatedAt,
     markets: processed.result?.markets ?? NO_MARKETS,
     props: processed.result?.propsToUse ?? NO_PROPS,

@@ -2,6 +2,7 @@ import { useUserStore } from "@/stores/UserStore";
 import { type ChangePasswordForm, checkChangePasswordInput } from "@/utils/accountForms";
 import { requestServerResult, useFormAction } from "@/utils/endpoint";
 import { ACCOUNT_CODE_MESSAGES, ACCOUNT_FAILURES } from "@/utils/messages";
+import { PASSWORD_PARAMETERS } from "@/utils/passwordParameters";
 import { QUERY_KEYS } from "@/utils/queryKeys";
 
 // Changes the signed-in user's password; nothing is stored on the device.
@@ -13,9 +14,9 @@ export async function requestChangePassword(form: ChangePasswordForm) {
     urlPath: "/apps/api/changepassword.php",
     urlParameters: [
       ["username", username],
-      ["currentPassword", form.currentPassword],
-      ["newPassword", form.newPassword],
-      ["confirmPassword", form.confirmPassword],
+      [PASSWORD_PARAMETERS.currentPassword, form.currentPassword],
+      [PASSWORD_PARAMETERS.newPassword, form.newPassword],
+      [PASSWORD_PARAMETERS.confirmPassword, form.confirmPassword],
     ],
     member: "changePasswordResult",
     genericMessage: ACCOUNT_FAILURES.changePassword,

@@ -2,6 +2,7 @@ import { isSignedInID, type UserID, useUserStore } from "@/stores/UserStore";
 import { checkCreateAccountInput, type CreateAccountForm, splitName } from "@/utils/accountForms";
 import { requestServerResult, useFormAction } from "@/utils/endpoint";
 import { ACCOUNT_CODE_MESSAGES, ACCOUNT_FAILURES, NO_USER_ID, withErrorCode } from "@/utils/messages";
+import { PASSWORD_PARAMETERS } from "@/utils/passwordParameters";
 import { QUERY_KEYS } from "@/utils/queryKeys";
 
 // Registers the account and signs the new user in with the profile the form describes.
@@ -17,7 +18,7 @@ export async function requestCreateAccount(form: CreateAccountForm) {
       ["firstName", firstName],
       ["lastName", lastName],
       ["username", username],
-      ["password", password],
+      [PASSWORD_PARAMETERS.password, password],
       ["email", email],
       ["stateOrProvince", stateOrProvince],
     ],

@@ -1,6 +1,7 @@
 import { isValidEmailAddress } from "@/utils/email";
 import { requestServerResult, type UrlParameters, useFormAction } from "@/utils/endpoint";
-import { connectionFailure, EMPTY_COMMENT, FEEDBACK_EMAIL_REJECTED, INVALID_EMAIL } from "@/utils/messages";
+import { FIELD_LIMITS, isLongerThan } from "@/utils/formLimits";
+import { COMMENT_TOO_LONG, connectionFailure, EMPTY_COMMENT, FEEDBACK_EMAIL_REJECTED, INVALID_EMAIL } from "@/utils/messages";
 import { QUERY_KEYS } from "@/utils/queryKeys";
 
 // 0 for a feature request, 1 for an issue report.
@@ -13,6 +14,7 @@ const FEEDBACK_FAILURE = connectionFailure("receive your feedback");
 // The comment is sent as typed, blanks included; the e-mail is optional and also sent as typed.
 export async function requestFeedback({ categoryID, email, comment }: FeedbackRequest) {
   if (comment === "") throw new Error(EMPTY_COMMENT);
+  if (isLongerThan(comment, FIELD_LIMITS.comment)) throw new Error(COMMENT_TOO_LONG);
   if (email !== "" && !isValidEmailAddress(email)) throw new Error(INVALID_EMAIL);
   const urlParameters: UrlParameters = [
     ["categoryID", String(categoryID)],

@@ -4,6 +4,7 @@ import { isSignedInID, type UserID, type UserProfile, useUserStore } from "@/sto
 import { checkLoginInput } from "@/utils/accountForms";
 import { requestServerResult, retryOnceAfterRequestFailure, useFormAction } from "@/utils/endpoint";
 import { ACCOUNT_CODE_MESSAGES, ACCOUNT_FAILURES, NO_USER_ID, withErrorCode } from "@/utils/messages";
+import { PASSWORD_PARAMETERS } from "@/utils/passwordParameters";
 import { QUERY_KEYS } from "@/utils/queryKeys";
 import { toUserProfile } from "./useUserProfile";
 
@@ -19,7 +20,7 @@ export async function requestLogin({ username, password }: LoginForm) {
     urlPath: "/apps/api/login.php",
     urlParameters: [
       ["username", username],
-      ["password", password],
+      [PASSWORD_PARAMETERS.password, password],
     ],
     member: "loginResult",
     genericMessage: ACCOUNT_FAILURES.login,

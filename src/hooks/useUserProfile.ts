@@ -7,16 +7,21 @@ export type ProfileReply = { profileResult?: { code?: unknown; result?: Partial<
 
 const PROFILE_FAILURE = connectionFailure("log you in");
 
-// Reads the five profile members of a reply's record; members of another type become text.
-export function toUserProfile(result: Partial<UserProfile> | null | undefined): UserProfile {
-  if (typeof result !== "object" || result === null) throw new Error(PROFILE_FAILURE);
-  const text = (value: unknown) => (typeof value === "string" ? value : value == null ? "" : String(value));
+/*
+ * Reads the five profile members of a reply's record. A member that is not text (a number, null, a
+ * list, an object) counts as absent, so the account box and the forms never show "[object Object]"
+ * or "null" and a form never sends it back.
+ */
+export function toUserProfile(result: unknown): UserProfile {
+  if (typeof result !== "object" || result === null || Array.isArray(result)) throw new Error(PROFILE_FAILURE);
+  const record = result as Record<keyof UserProfile, unknown>;
+  const text = (value: unknown) => (typeof value === "string" ? value : "");
   return {
-    username: text(result.username),
-    firstName: text(result.firstName),
-    lastName: text(result.lastName),
-    email: text(result.email),
-    stateOrProvince: text(result.stateOrProvince),
+    username: text(record.username),
+    firstName: text(record.firstName),
+    lastName: text(record.lastName),
+    email: text(record.email),
+    stateOrProvince: text(record.stateOrProvince),
   };
 }
 

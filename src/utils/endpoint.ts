@@ -2,8 +2,10 @@ import { useQuery } from "@tanstack/react-query";
 import { useCallback } from "react";
 
 import { config } from "@/config";
+import { forgetRequestTimings } from "@/lib/requestTimings";
 import { REQUEST_TIMEOUT_MS } from "./queryKeys";
 import { NETWORK_FAILURE, withErrorCode } from "./messages";
+import { namesPassword } from "./passwordParameters";
 
 export type UrlParameters = readonly (readonly [name: string, value: string])[];
 
@@ -73,11 +75,12 @@ export function retryOnceAfterRequestFailure(failureCount: number, error: unknow
 /*
  * One GET with a time limit on the answer and another on reading its body. A dead network would
  * otherwise leave a request (and anything waiting on it, such as the splash screen) hanging; past
- * the limit it fails like a lost connection.
+ * the limit it fails like a lost connection. A body that is no JSON (an error page of a proxy, say)
+ * fails with the request's own plain text, never the parser's.
  */
 export async function getJSON(
   url: string,
-  headers?: Record<string, string>,
+  { headers, notJSON }: { headers?: Record<string, string>; notJSON: string },
 ): Promise<{ status: number; read: () => Promise<unknown> }> {
   const controller = new AbortController();
   const withTimeLimit = async <T>(work: () => Promise<T>): Promise<T> => {
@@ -97,8 +100,8 @@ export async function getJSON(
       const text = await withTimeLimit(() => response.text());
       try {
         return JSON.parse(text);
-      } catch (error) {
-        throw asFailure(error);
+      } catch {
+        throw new Error(notJSON);
       }
     },
   };
@@ -120,7 +123,8 @@ export type ServerRequest<M extends string> = {
   urlPath: string;
   urlParameters?: UrlParameters;
   member: M;
-  // The request's own failure text; a status or an unlisted code of 300 or more gets " Error code: N".
+  // The request's own failure text; a status or an unlisted code of 300 or more gets " Error code: N",
+  // and a body that is no JSON fails with the text alone.
   genericMessage: string;
   // Codes the request lists, each with its own message.
   codeMessages?: Readonly<Record<number, string>>;
@@ -131,14 +135,29 @@ export type ServerRequest<M extends string> = {
  * header set, a status of 300 or more fails with the generic text, then the member's code decides.
  * Resolves with the whole reply; rejects with an Error whose message is what the user should read.
  */
-export async function requestServerResult<M extends string, R = unknown>({
+export async function requestServerResult<M extends string, R = unknown>(
+  request: ServerRequest<M>,
+): Promise<ServerResult<M, R>> {
+  if (!request.urlParameters?.some(([name]) => namesPassword(name))) return askServer<M, R>(request);
+  try {
+    return await askServer<M, R>(request);
+  } finally {
+    // What the platform recorded of the address (the browser's timing list) must not outlive it.
+    forgetRequestTimings();
+  }
+}
+
+async function askServer<M extends string, R>({
   urlPath,
   urlParameters,
   member,
   genericMessage,
   codeMessages = {},
 }: ServerRequest<M>): Promise<ServerResult<M, R>> {
-  const { status, read } = await getJSON(getEndpointURL({ urlPath, urlParameters }), getEndpointHeaders());
+  const { status, read } = await getJSON(getEndpointURL({ urlPath, urlParameters }), {
+    headers: getEndpointHeaders(),
+    notJSON: genericMessage,
+  });
   if (status >= 300) throw asRequestFailure(new Error(withErrorCode(genericMessage, status)));
   const reply = await read();
   const envelope = (typeof reply === "object" && reply !== null ? reply : {}) as ServerResult<M, R>;

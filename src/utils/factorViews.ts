@@ -1,7 +1,7 @@
 import { type BookKey, getBookDisplayName, isBookComparable, isSportsbook } from "@/utils/books";
 import { formatList, roundNumber } from "@/utils/formatters";
 import { type BookLine, calculateImpliedProbability, type Lean, type Prop } from "@/utils/rizud";
-import { findSiteLine, getPriceSide } from "@/utils/rizud/lines";
+import { findSiteLine, getPriceSide, isFiniteNumber } from "@/utils/rizud/lines";
 
 // The favoured side's implied probability in whole per cent, negative when Less is favoured.
 export type RatedLine = BookLine & { probability: number };
@@ -12,8 +12,23 @@ export function rateLine(line: BookLine): RatedLine {
 }
 
 // Smallest line first; on one line value the strongest Less leads and the strongest More closes.
+// A line without a value still counted in the factor, so it is listed, after the others.
+function compareRatedLines(a: RatedLine, b: RatedLine): number {
+  if (a.line !== b.line) {
+    if (a.line === null) return 1;
+    if (b.line === null) return -1;
+    return a.line - b.line;
+  }
+  return a.probability - b.probability;
+}
+
 export function rateLines(lines: readonly BookLine[]): RatedLine[] {
-  return lines.map(rateLine).sort((a, b) => a.line - b.line || a.probability - b.probability);
+  return lines.map(rateLine).sort(compareRatedLines);
+}
+
+// Another site's line value, where 0 is a value like any other.
+export function formatLineValue(line: number | null): string {
+  return isFiniteNumber(line) ? line.toFixed(2) : "-";
 }
 
 // The comparable pick'em sites beside the shown one, in the order their lines come.
@@ -40,8 +55,8 @@ export function getSportsbooksRows(prop: Pick<Prop, "lines" | "book">): RatedLin
 }
 
 // A missing price has nothing to print; the line then counts as even.
-export function formatPrice(price: number | null): string {
-  if (typeof price !== "number" || !Number.isFinite(price)) return "-";
+export function formatPrice(price: number | null | undefined): string {
+  if (!isFiniteNumber(price)) return "-";
   return price > 0 ? `+${price}` : String(price);
 }
 
@@ -69,10 +84,10 @@ export type ProjectionView = {
 
 export function getProjectionView(prop: Pick<Prop, "lines" | "book" | "projection">): ProjectionView | null {
   const { projection } = prop;
-  if (typeof projection !== "number" || !Number.isFinite(projection)) return null;
+  if (!isFiniteNumber(projection)) return null;
   const shown = roundNumber({ num: projection, decimals: 2 }).toFixed(2);
   const siteLine = findSiteLine({ prop, book: prop.book })?.line;
-  if (typeof siteLine !== "number" || !Number.isFinite(siteLine) || siteLine === 0) return { projection: shown, difference: null };
+  if (!isFiniteNumber(siteLine) || siteLine === 0) return { projection: shown, difference: null };
   const difference = roundNumber({ num: projection - siteLine, decimals: 2 });
   if (difference === 0) return { projection: shown, difference: { direction: "even", text: "EVEN" } };
   return {

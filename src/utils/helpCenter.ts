@@ -1,7 +1,10 @@
 import type { BookKey } from "@/utils/books";
 
+// Ids arrive as numbers or texts; anything else counts as no id.
+export type HelpID = number | string | null;
+
 export type HelpQuestion = {
-  questionID: number | string;
+  questionID: HelpID;
   question: string;
   // Lines are separated by a line feed, optionally preceded by a carriage return.
   answer: string;
@@ -11,15 +14,15 @@ export type HelpQuestion = {
 export type HelpBannerType = "issue" | "info" | (string & {});
 
 export type HelpBanner = {
-  bannerID: number | string;
+  bannerID: HelpID;
   bannerType: HelpBannerType;
   // A banner with an empty label is shown nowhere.
   bannerLabel: string;
   bannerMessage: string;
-  // "none" for a problem of the app as a whole.
-  bookType: BookKey | "none";
-  // Unix seconds.
-  lastUpdated: number;
+  // "none" for a problem of the app as a whole; a key that names no site draws no logo.
+  bookType: BookKey | "none" | (string & {});
+  // Unix seconds; null when the reply gave no usable time.
+  lastUpdated: number | null;
 };
 
 // The cached value under "faq-data".
@@ -39,10 +42,49 @@ export type HelpCenterReply = {
   bannerResult?: HelpCenterResultMember<HelpBanner> | null;
 };
 
-function isShowable(banner: HelpBanner): boolean {
-  return banner.bannerType === "issue" && String(banner.bannerLabel ?? "") !== "";
+/*
+ * The reply's records as the screens read them. A member whose value is not of its kind (a number
+ * where a text belongs, null, a list, an object) counts as absent, so no screen ever prints
+ * "[object Object]", "null" or "NaN" and none trips over a value it cannot draw.
+ */
+const readText = (value: unknown): string => (typeof value === "string" ? value : "");
+const readID = (value: unknown): HelpID =>
+  typeof value === "string" || (typeof value === "number" && Number.isFinite(value)) ? value : null;
+const readSeconds = (value: unknown): number | null => (typeof value === "number" && Number.isFinite(value) ? value : null);
+
+// Entries that are not records are dropped; a question without its text has nothing to show.
+function readRecords(results: unknown): Record<string, unknown>[] {
+  if (!Array.isArray(results)) return [];
+  return results.filter((entry): entry is Record<string, unknown> => typeof entry === "object" && entry !== null && !Array.isArray(entry));
 }
 
+export function readHelpQuestions(results: unknown): HelpQuestion[] {
+  return readRecords(results)
+    .map((record) => ({ questionID: readID(record.questionID), question: readText(record.question), answer: readText(record.answer) }))
+    .filter((question) => question.question !== "");
+}
+
+export function readHelpBanners(results: unknown): HelpBanner[] {
+  return readRecords(results).map((record) => ({
+    bannerID: readID(record.bannerID),
+    bannerType: readText(record.bannerType),
+    bannerLabel: readText(record.bannerLabel),
+    bannerMessage: readText(record.bannerMessage),
+    bookType: readText(record.bookType),
+    lastUpdated: readSeconds(record.lastUpdated),
+  }));
+}
+
+// What tells the help center's rows apart: the question's id, or its place when it has none.
+export function getQuestionKey(question: HelpQuestion, index: number): string {
+  return question.questionID === null ? `row ${index}` : `${typeof question.questionID} ${question.questionID}`;
+}
+
+function isShowable(banner: HelpBanner): boolean {
+  return banner.bannerType === "issue" && banner.bannerLabel !== "";
+}
+
+// A banner without a time counts as the oldest.
 function readTime(banner: HelpBanner): number {
   return typeof banner.lastUpdated === "number" && Number.isFinite(banner.lastUpdated) ? banner.lastUpdated : 0;
 }
@@ -73,5 +115,5 @@ export function sortBannersNewestFirst(banners: readonly HelpBanner[]): HelpBann
 
 // One paragraph per line, whether lines end in LF or CR LF; an empty line is an empty paragraph.
 export function splitAnswer(answer: unknown): string[] {
-  return (typeof answer === "string" ? answer : String(answer ?? "")).split(/\r?\n/);
+  return (typeof answer === "string" ? answer : "").split(/\r?\n/);
 }

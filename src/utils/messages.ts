@@ -1,5 +1,9 @@
 // Every text the app shows for a failure is made here.
 
+import { canPullToRefresh } from "@/lib/pullToRefresh";
+
+import { FIELD_LIMITS } from "./formLimits";
+
 const CONNECTION_TROUBLE =
   " due to issues connecting to our systems. Please try again later or contact our support team.";
 
@@ -15,10 +19,23 @@ export function withErrorCode(generic: string, code: number | string): string {
 // What a lost connection or a request past its time limit reports.
 export const NETWORK_FAILURE = "Network request failed";
 
+// The picks request's own failure text: a reply that is no picks data. The tab shows its own error
+// screen over it, yet the failure still reads as something a person can follow.
+export const PICKS_FAILURE = connectionFailure("load the picks");
+
 export const MISSING_USER_ID = "Missing User Id";
 
-// Shown above the list when a refresh failed and the last picks that loaded stay on screen.
-export const PICKS_REFRESH_FAILED = "We could not update the picks. These are the last ones we loaded; pull down to try again.";
+/*
+ * Shown above the list when a refresh failed and the last picks that loaded stay on screen. It says
+ * what the user can do: pull the list down on a phone; in a browser, which has no pull, wait, as the
+ * picks are asked for again by themselves once they turn stale.
+ */
+export function getPicksRefreshFailedText(canPull: boolean): string {
+  const next = canPull ? "pull down to try again" : "we will try again shortly";
+  return `We could not update the picks. These are the last ones we loaded; ${next}.`;
+}
+
+export const PICKS_REFRESH_FAILED = getPicksRefreshFailedText(canPullToRefresh);
 
 export const RIZUD_UNAVAILABLE = {
   errorHeadline: "Rizud are temporarily unavailable",
@@ -114,7 +131,11 @@ export const ACCOUNT_CHECKS = {
 } as const;
 
 export const EMPTY_COMMENT = "Please enter a comment.";
+export const COMMENT_TOO_LONG = `Your comment is too long. Please keep it to ${FIELD_LIMITS.comment.toLocaleString("en-US")} characters or fewer.`;
 export const FEEDBACK_EMAIL_REJECTED = "The email was invalid. Please try again.";
+
+// Shown above the questions when a refresh failed and the last ones that loaded stay on screen.
+export const HELP_CENTER_REFRESH_FAILED = "We could not update the help center. These are the last answers we loaded.";
 
 export const HELP_CENTER_UNAVAILABLE = {
   headline: "Help Center is temporarily unavailable",

@@ -7,6 +7,7 @@ import {
   getFilteredProps,
   type MarketRecord,
   type Prop,
+  type PropID,
 } from "@/utils/rizud";
 
 // The best-picks views never list more than this many picks.
@@ -107,6 +108,24 @@ export function getRizudItemKey(item: RizudListItem): string {
   return "id" in item ? item.id : `pick-${String(item.propID)}`;
 }
 
+/*
+ * The item a list keeps its place by while another screen covers it: the card that was opened,
+ * when it is listed, else the first item in view; null when there is neither.
+ */
+export function getListAnchorIndex({
+  items,
+  openedPropID,
+  firstVisibleIndex,
+}: {
+  items: readonly RizudListItem[];
+  openedPropID: PropID | null;
+  firstVisibleIndex: number;
+}): number | null {
+  const opened = openedPropID === null ? -1 : items.findIndex((item) => instanceOfPickType(item) && item.propID === openedPropID);
+  if (opened >= 0) return opened;
+  return firstVisibleIndex >= 0 && firstVisibleIndex < items.length ? firstVisibleIndex : null;
+}
+
 export function shouldRefreshOnPull({ now, lastFetched }: { now: number; lastFetched: number }): boolean {
   return now - lastFetched > PULL_REFRESH_AGE_MS;
 }
@@ -174,11 +193,17 @@ export function getLineText(line: unknown): string {
   return typeof line === "number" && Number.isFinite(line) && line !== 0 ? String(line) : "-";
 }
 
-// What a screen reader says for a card: who, the site's line, and the lean with its strength.
+// What a screen reader says for a card: who, the site's line, and the lean with its strength. A
+// player without a name, or a market without one, is left out rather than named by a stand-in.
 export function getPickCardLabel({ prop, book }: { prop: Prop; book: BookKey }): string {
   const subject = prop.entities.length === 1 ? prop.entities[0].name : "Entities";
   const siteLine = prop.lines.find((line) => line.book === book);
   const score = Number.isFinite(prop.scoring.score) ? prop.scoring.score : 0;
-  const line = siteLine ? ` ${getLineText(siteLine.line)}` : "";
-  return `${subject}, ${prop.marketName}${line}, ${score >= 0 ? "More" : "Less"} ${Math.abs(Math.round(score))}`;
+  const pick = [prop.marketName, siteLine && getLineText(siteLine.line)].filter(Boolean).join(" ");
+  const lean = `${score >= 0 ? "More" : "Less"} ${Math.abs(Math.round(score))}`;
+  return [subject, pick, lean].filter(Boolean).join(", ");
+}
+
+export function getPlayerPhotoLabel(name: string | undefined): string {
+  return name ? `Photo of ${name}` : "Player photo";
 }

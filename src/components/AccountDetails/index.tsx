@@ -11,6 +11,7 @@ import { Text } from "@/components/Text";
 import { useUpdateAccount } from "@/hooks/useUpdateAccount";
 import tw from "@/lib/tw";
 import { type UserProfile, useUserStore } from "@/stores/UserStore";
+import { FIELD_LIMITS } from "@/utils/formLimits";
 import { bannerText } from "@/utils/messages";
 import { QUERY_KEYS } from "@/utils/queryKeys";
 import { getStateAndProvinceItems } from "@/utils/statesAndProvinces";
@@ -60,6 +61,7 @@ function AccountDetailsForm({ profile }: { profile: UserProfile }) {
           value={firstName}
           setValue={setFirstName}
           placeholder="First Name"
+          maxLength={FIELD_LIMITS.firstName}
           keyboardType="default"
           autoComplete="name"
           textContentType="name"
@@ -73,6 +75,7 @@ function AccountDetailsForm({ profile }: { profile: UserProfile }) {
           value={lastName}
           setValue={setLastName}
           placeholder="Last Name"
+          maxLength={FIELD_LIMITS.lastName}
           keyboardType="default"
           autoComplete="name"
           textContentType="name"
@@ -86,6 +89,7 @@ function AccountDetailsForm({ profile }: { profile: UserProfile }) {
           value={email}
           setValue={setEmail}
           placeholder="Email Address"
+          maxLength={FIELD_LIMITS.email}
           keyboardType="email-address"
           autoComplete="email"
           textContentType="emailAddress"

@@ -12,6 +12,7 @@ import { Text } from "@/components/Text";
 import { useChangePassword } from "@/hooks/useChangePassword";
 import tw from "@/lib/tw";
 import { useUserStore } from "@/stores/UserStore";
+import { FIELD_LIMITS } from "@/utils/formLimits";
 import { bannerText } from "@/utils/messages";
 import { QUERY_KEYS } from "@/utils/queryKeys";
 
@@ -51,6 +52,7 @@ function ChangePasswordForm() {
           value={currentPassword}
           setValue={setCurrentPassword}
           placeholder="Current Password"
+          maxLength={FIELD_LIMITS.password}
           secureTextEntry
           keyboardType="default"
           autoComplete="current-password"

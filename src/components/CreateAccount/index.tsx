@@ -12,6 +12,7 @@ import { SelectBox } from "@/components/SelectBox";
 import { Text } from "@/components/Text";
 import { useCreateAccount } from "@/hooks/useCreateAccount";
 import tw from "@/lib/tw";
+import { FIELD_LIMITS } from "@/utils/formLimits";
 import { bannerText } from "@/utils/messages";
 import { getStateAndProvinceItems } from "@/utils/statesAndProvinces";
 
@@ -61,6 +62,7 @@ export function CreateAccount() {
             value={firstAndLastName}
             setValue={setFirstAndLastName}
             placeholder="First and Last Name"
+            maxLength={FIELD_LIMITS.fullName}
             keyboardType="default"
             autoComplete="name"
             textContentType="name"
@@ -73,6 +75,7 @@ export function CreateAccount() {
             value={email}
             setValue={setEmail}
             placeholder="Email Address"
+            maxLength={FIELD_LIMITS.email}
             keyboardType="email-address"
             autoComplete="email"
             textContentType="emailAddress"
@@ -85,6 +88,7 @@ export function CreateAccount() {
             value={username}
             setValue={setUsername}
             placeholder="User Name"
+            maxLength={FIELD_LIMITS.username}
             keyboardType="default"
             autoComplete="username"
             textContentType="username"

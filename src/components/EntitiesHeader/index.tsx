@@ -5,6 +5,7 @@ import { ChevronRightIcon } from "@/components/ChevronRightIcon";
 import { Text } from "@/components/Text";
 import tw from "@/lib/tw";
 import { getEventDate, getEventTime } from "@/utils/formatters";
+import { getPlayerPhotoLabel } from "@/utils/rizudScreen";
 import type { Entity } from "@/utils/rizud";
 
 export type EntitiesHeaderProps = {
@@ -33,7 +34,7 @@ export function EntitiesHeader({ entities, havePhotos, setHavePhotos, haveLogos,
       {havePhotos[0] && hasText(entity.photo) && (
         <Image
           source={{ uri: entity.photo }}
-          accessibilityLabel={`Photo of ${entity.name}`}
+          accessibilityLabel={getPlayerPhotoLabel(entity.name)}
           style={tw`h-12 w-12 rounded-full bg-slate-100`}
           onError={() => setHavePhotos([false])}
         />

@@ -10,8 +10,8 @@ import { KnownIssue } from "@/components/KnownIssue";
 import { Text } from "@/components/Text";
 import { fetchHelpCenter } from "@/hooks/fetchHelpCenter";
 import tw from "@/lib/tw";
-import { type HelpBanner, type HelpQuestion, sortBannersNewestFirst } from "@/utils/helpCenter";
-import { HELP_CENTER_UNAVAILABLE } from "@/utils/messages";
+import { getQuestionKey, type HelpBanner, sortBannersNewestFirst } from "@/utils/helpCenter";
+import { HELP_CENTER_REFRESH_FAILED, HELP_CENTER_UNAVAILABLE } from "@/utils/messages";
 
 // Works in every state but the first load, so the issue-report form can always be reached from here.
 function ReportCard({ onPress }: { onPress: () => void }) {
@@ -51,7 +51,7 @@ function KnownProblems({ banners }: { banners: readonly HelpBanner[] }) {
       <SectionHeading title="Known Problems" line="We are aware of the following problems:" />
       <View style={tw`gap-3`}>
         {newestFirst.map((banner, index) => (
-          <KnownIssue key={`${String(banner.bannerID)}-${index}`} banner={banner} />
+          <KnownIssue key={`${typeof banner.bannerID} ${banner.bannerID} ${index}`} banner={banner} />
         ))}
       </View>
     </View>
@@ -61,7 +61,7 @@ function KnownProblems({ banners }: { banners: readonly HelpBanner[] }) {
 export function FAQ() {
   const router = useRouter();
   const { isStale, isLoading, error, questions, banners, refetchHelpCenterData } = fetchHelpCenter();
-  const [openQuestion, setOpenQuestion] = useState<HelpQuestion["questionID"] | null>(null);
+  const [openQuestion, setOpenQuestion] = useState<string | null>(null);
 
   // On opening with stale data, and each time the data turns stale while the screen is shown.
   useEffect(() => {
@@ -81,20 +81,29 @@ export function FAQ() {
     <SafeAreaView edges={["bottom", "left", "right"]} style={tw`flex-1 bg-[#f8fafc]`}>
       <ScrollView contentContainerStyle={tw`px-6 pb-12 pt-4 sm:w-full sm:max-w-[768px] sm:self-center sm:pt-8`}>
         <ReportCard onPress={() => router.push("/issue-report")} />
-        {error || !questions ? (
+        {/* A failed refresh keeps what the last good reply said; only with nothing to show does the error box stand in. */}
+        {!questions ? (
           <ErrorBox errorHeadline={HELP_CENTER_UNAVAILABLE.headline} errorDescription={HELP_CENTER_UNAVAILABLE.description} />
         ) : (
           <>
+            {error && (
+              <View accessibilityRole="alert" style={tw`mb-6 rounded-lg border border-amber-300 bg-amber-50 px-3 py-2`}>
+                <Text style={tw`text-[12px] text-amber-900`}>{HELP_CENTER_REFRESH_FAILED}</Text>
+              </View>
+            )}
             {banners && banners.length > 0 && <KnownProblems banners={banners} />}
             <SectionHeading title="Quick Answers" line="These are some questions we've been asked by users in the past." />
-            {questions.map((question, index) => (
-              <HelpQuestionRow
-                key={`${String(question.questionID)}-${index}`}
-                question={question}
-                isOpen={openQuestion === question.questionID}
-                onPress={() => setOpenQuestion(openQuestion === question.questionID ? null : question.questionID)}
-              />
-            ))}
+            {questions.map((question, index) => {
+              const key = getQuestionKey(question, index);
+              return (
+                <HelpQuestionRow
+                  key={`${key} ${index}`}
+                  question={question}
+                  isOpen={openQuestion === key}
+                  onPress={() => setOpenQuestion(openQuestion === key ? null : key)}
+                />
+              );
+            })}
           </>
         )}
       </ScrollView>

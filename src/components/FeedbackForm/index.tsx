@@ -8,6 +8,7 @@ import { MessageBanner, useMessageBanner } from "@/components/MessageBanner";
 import { getFontFamily, Text } from "@/components/Text";
 import { type FeedbackCategory, useFeedback } from "@/hooks/useFeedback";
 import tw from "@/lib/tw";
+import { FIELD_LIMITS } from "@/utils/formLimits";
 import { bannerText } from "@/utils/messages";
 import { QUERY_KEYS } from "@/utils/queryKeys";
 
@@ -101,6 +102,7 @@ export function FeedbackForm({ variant }: { variant: FeedbackFormVariant }) {
         <Text style={tw`text-[14px] text-slate-800`}>Email Address{"  "}(optional)</Text>
         <TextInput
           accessibilityLabel="Email Address"
+          maxLength={FIELD_LIMITS.email}
           value={email}
           onChangeText={setEmail}
           keyboardType="email-address"

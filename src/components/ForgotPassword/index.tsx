@@ -11,6 +11,7 @@ import { Text } from "@/components/Text";
 import { ZorvantaLogo } from "@/components/ZorvantaLogo";
 import { useForgotPassowrd } from "@/hooks/useForgotPassowrd";
 import tw from "@/lib/tw";
+import { FIELD_LIMITS } from "@/utils/formLimits";
 import { bannerText } from "@/utils/messages";
 import { QUERY_KEYS } from "@/utils/queryKeys";
 
@@ -51,6 +52,7 @@ export function ForgotPassword() {
               value={email}
               setValue={setEmail}
               placeholder="Email Address"
+              maxLength={FIELD_LIMITS.email}
               keyboardType="email-address"
               autoComplete="email"
               textContentType="emailAddress"

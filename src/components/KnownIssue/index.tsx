@@ -16,9 +16,8 @@ export function getBannerUpdatedText(lastUpdated: unknown): string | null {
 }
 
 export function KnownIssue({ banner }: { banner: HelpBanner | null | undefined }) {
-  if (!banner) return null;
-  const label = String(banner.bannerLabel ?? "");
-  if (label === "") return null;
+  // The help-center reader has made every member text (or absent), so nothing here can print "[object Object]".
+  if (!banner || banner.bannerLabel === "") return null;
   const updated = getBannerUpdatedText(banner.lastUpdated);
   return (
     <View style={tw`rounded-lg bg-white p-4`}>
@@ -30,10 +29,10 @@ export function KnownIssue({ banner }: { banner: HelpBanner | null | undefined }
           <BookLogo book={banner.bookType} size={18} />
         )}
         <Text font="semibold" style={tw`shrink text-[16px] text-slate-900`}>
-          {label}
+          {banner.bannerLabel}
         </Text>
       </View>
-      <Text style={tw`text-[12px] text-slate-700`}>{String(banner.bannerMessage ?? "")}</Text>
+      <Text style={tw`text-[12px] text-slate-700`}>{banner.bannerMessage}</Text>
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { BookLogo } from "@/components/BookLogo";
 import { Text } from "@/components/Text";
 import tw from "@/lib/tw";
 import { getBookDisplayName } from "@/utils/books";
-import { getLineCells, type LineCell, type RatedLine } from "@/utils/factorViews";
+import { formatLineValue, getLineCells, type LineCell, type RatedLine } from "@/utils/factorViews";
 
 const SLATE = "#475569";
 
@@ -39,14 +39,15 @@ function Cell({ cell, side }: { cell: LineCell; side: "more" | "less" }) {
 
 export function LineWithProb({ line, showMoneylines = false }: { line: RatedLine; showMoneylines?: boolean }) {
   const { more, less } = getLineCells(line, showMoneylines);
+  const value = formatLineValue(line.line);
   return (
     <View
-      accessibilityLabel={`${getBookDisplayName(line.book)} ${line.line.toFixed(2)}: More ${more.text}, Less ${less.text}`}
+      accessibilityLabel={`${getBookDisplayName(line.book)} ${value}: More ${more.text}, Less ${less.text}`}
       style={tw`my-[2px] flex-row items-center rounded border border-[#f1f5f9] bg-white px-2 py-[6px]`}
     >
       <BookLogo book={line.book} size={16} />
       <Text font="semibold" style={tw`ml-2 text-[14px] text-slate-700`}>
-        {line.line.toFixed(2)}
+        {value}
       </Text>
       <View style={tw`ml-[10px]`}>
         <Cell cell={more} side="more" />

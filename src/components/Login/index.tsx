@@ -11,6 +11,7 @@ import { Text } from "@/components/Text";
 import { ZorvantaLogo } from "@/components/ZorvantaLogo";
 import { useLogin } from "@/hooks/useLogin";
 import tw from "@/lib/tw";
+import { FIELD_LIMITS } from "@/utils/formLimits";
 import { bannerText } from "@/utils/messages";
 
 const BANNER_MS = 5000;
@@ -43,6 +44,7 @@ export function Login() {
           value={username}
           setValue={setUsername}
           placeholder="User Name"
+          maxLength={FIELD_LIMITS.username}
           keyboardType="default"
           autoComplete="username"
           textContentType="username"
@@ -56,6 +58,7 @@ export function Login() {
           value={password}
           setValue={setPassword}
           placeholder="Password"
+          maxLength={FIELD_LIMITS.password}
           secureTextEntry
           keyboardType="default"
           autoComplete="current-password"

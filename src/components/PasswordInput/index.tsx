@@ -3,6 +3,7 @@ import { type ReturnKeyTypeOptions, TextInput, View } from "react-native";
 
 import { Text } from "@/components/Text";
 import tw from "@/lib/tw";
+import { FIELD_LIMITS } from "@/utils/formLimits";
 import { checkPasswordRules, isValidPassword } from "@/utils/passwordRules";
 
 export type PasswordInputProps = {
@@ -38,6 +39,7 @@ export function PasswordInput({
         placeholder={placeholder}
         placeholderTextColor="#64748b"
         accessibilityLabel={placeholder}
+        maxLength={FIELD_LIMITS.password}
         secureTextEntry
         keyboardType="default"
         autoCorrect={false}

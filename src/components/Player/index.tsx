@@ -8,10 +8,12 @@ import { PlayerHeader } from "@/components/PlayerHeader";
 import { PlayerLines } from "@/components/PlayerLines";
 import { SwipeableFactors } from "@/components/SwipeableFactors";
 import { useRizudData } from "@/hooks/fetchRizudData";
+import { isIOSDevice } from "@/lib/platform";
 import tw from "@/lib/tw";
 import { useCurrentPropStore } from "@/stores/CurrentPropStore";
 import { useSettingsStore } from "@/stores/SettingsStore";
 import type { BookKey } from "@/utils/books";
+import { getPlayerTopOffsets } from "@/utils/playerLayout";
 import { findProp, readRouteBook, readRouteParam } from "@/utils/playerProps";
 import { type FilterState, getFilteredProps, getMarket } from "@/utils/rizud";
 
@@ -58,8 +60,9 @@ function PlayerOfSite({ book, marketID }: { book: BookKey; marketID: string }) {
   const prop = findProp(filteredProps, currentProp);
   if (!prop) return <PlayerUnavailable />;
 
+  const { screenPaddingTop } = getPlayerTopOffsets(isIOSDevice());
   return (
-    <View style={tw`flex-1 bg-slate-50`}>
+    <View style={[tw`flex-1 bg-slate-50`, { paddingTop: screenPaddingTop }]}>
       <ModalHeader />
       <PlayerHeader prop={prop} />
       <PlayerLines props={filteredProps} propID={currentProp} />

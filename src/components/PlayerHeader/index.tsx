@@ -6,12 +6,12 @@ import { Text } from "@/components/Text";
 import { isIOSDevice } from "@/lib/platform";
 import tw from "@/lib/tw";
 import { getEventDate, getEventTime } from "@/utils/formatters";
+import { getPlayerTopOffsets } from "@/utils/playerLayout";
+import { getPlayerPhotoLabel } from "@/utils/rizudScreen";
 import type { Prop } from "@/utils/rizud";
 
 const PHOTO_SIZE = 60;
 const LOGO_SIZE = 16;
-// On iOS the sheet has no stack header: the player's row sits beside the close button instead.
-const IOS_PULL_UP = { marginTop: -34 };
 
 function isFilled(text: string | null | undefined): text is string {
   return typeof text === "string" && text !== "";
@@ -32,13 +32,14 @@ export function PlayerHeader({ prop }: { prop: Prop }) {
   const hasOpponent = isFilled(player.opp);
   const date = getEventDate(player.eventTime);
   const time = getEventTime(player.eventTime);
+  const { headerMarginTop } = getPlayerTopOffsets(isIOSDevice());
 
   return (
-    <View style={[tw`flex-row items-center px-4 pb-3 pt-4`, isIOSDevice() && IOS_PULL_UP]}>
+    <View testID="player-header" style={[tw`flex-row items-center px-4 pb-3 pt-4`, { marginTop: headerMarginTop }]}>
       {showPhoto && (
         <Image
           source={{ uri: player.photo }}
-          accessibilityLabel={`Photo of ${player.name}`}
+          accessibilityLabel={getPlayerPhotoLabel(player.name)}
           onError={() => setHavePhotos([false])}
           style={[tw`mr-3 rounded-full`, { width: PHOTO_SIZE, height: PHOTO_SIZE }]}
         />

@@ -1,8 +1,8 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from "@shopify/flash-list";
 import { useQueryClient } from "@tanstack/react-query";
-import { useScrollToTop } from "expo-router";
-import { useCallback, useEffect, useMemo, useRef } from "react";
-import type { NativeScrollEvent, NativeSyntheticEvent } from "react-native";
+import { useFocusEffect, useScrollToTop } from "expo-router";
+import { type RefObject, useCallback, useEffect, useMemo, useRef } from "react";
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from "react-native";
 import { View } from "react-native";
 import type { SharedValue } from "react-native-reanimated";
 
@@ -14,12 +14,14 @@ import { RizudExplainer } from "@/components/RizudExplainer";
 import { RizudListEmptyState } from "@/components/RizudListEmptyState";
 import { pullRizudData } from "@/hooks/fetchRizudData";
 import tw from "@/lib/tw";
+import { useCurrentPropStore } from "@/stores/CurrentPropStore";
 import type { BookKey } from "@/utils/books";
 import { checkIfEligibleForNotificationPrimer } from "@/utils/notificationPrimer";
 import type { FilterState, MarketRecord, Prop } from "@/utils/rizud";
 import {
   buildRizudItems,
   EXPLAINER_ITEM,
+  getListAnchorIndex,
   getRizudItemKey,
   instanceOfPickType,
   PRIMER_ITEM,
@@ -37,6 +39,126 @@ export type RizudListProps = {
   scrollY: SharedValue<number>;
 };
 
+// Only what keeping and finding a place needs, whatever the list's items are.
+type PlaceableListRef = RefObject<Pick<
+  FlashListRef<RizudListItem>,
+  | "getAbsoluteLastScrollOffset"
+  | "getFirstItemOffset"
+  | "getFirstVisibleIndex"
+  | "getLayout"
+  | "getWindowSize"
+  | "scrollToIndex"
+  | "scrollToOffset"
+> | null>;
+
+// An item of the list and how far the list's top edge stood below the item's top.
+type ListPlace = { itemKey: string; viewOffset: number };
+// Where a hidden list goes once it shows again: a kept place, or its first row after a new selection.
+type ListReturn = ListPlace | "top" | null;
+
+function readListPlace(listRef: PlaceableListRef, items: readonly RizudListItem[]): ListPlace | null {
+  const list = listRef.current;
+  if (!list) return null;
+  const index = getListAnchorIndex({
+    items,
+    openedPropID: useCurrentPropStore.getState().currentProp,
+    firstVisibleIndex: list.getFirstVisibleIndex(),
+  });
+  const layout = index === null ? undefined : list.getLayout(index);
+  if (index === null || !layout) return null;
+  const listOffset = list.getAbsoluteLastScrollOffset() - list.getFirstItemOffset();
+  return { itemKey: getRizudItemKey(items[index]), viewOffset: listOffset - layout.y };
+}
+
+function hasSize(listRef: PlaceableListRef): boolean {
+  return (listRef.current?.getWindowSize().height ?? 0) > 0;
+}
+
+/*
+ * A new selection starts from the first row. Otherwise the list comes back where it was after
+ * another screen covered it. A browser hides the covered screen: the list measures itself as
+ * empty meanwhile, cannot be scrolled, and is left near the top when it shows again. So the place
+ * is kept when the screen is left, by its item (the card that was opened, when it is listed, so a
+ * refresh that moved the card still finds it), and gone back to once the list is shown and has
+ * its size again; a new selection made meanwhile goes to the first row then. A list that was never
+ * hidden kept its place and is not moved. Until a hidden list is back in its place, its scroll
+ * events are the browser's, not the user's, and are not passed on.
+ */
+export function useListPlace({
+  listRef,
+  items,
+  book,
+  marketID,
+  filters,
+}: {
+  listRef: PlaceableListRef;
+  items: readonly RizudListItem[];
+  book: BookKey;
+  marketID: MarketRecord["marketID"];
+  filters: FilterState;
+}): { onLayout: (event: LayoutChangeEvent) => void; onCommitLayoutEffect: () => void; isUserScroll: () => boolean } {
+  const itemsRef = useRef(items);
+  const onReturn = useRef<ListReturn>(null);
+  const isFocused = useRef(false);
+  const isHidden = useRef(false);
+  // Whether the list was hidden since the place to return to was set.
+  const wasHidden = useRef(false);
+  useEffect(() => {
+    itemsRef.current = items;
+  }, [items]);
+
+  const setReturn = useCallback((target: ListReturn) => {
+    onReturn.current = target;
+    wasHidden.current = isHidden.current;
+  }, []);
+
+  const tryReturn = useCallback(() => {
+    const target = onReturn.current;
+    if (target === null || !wasHidden.current || !isFocused.current || isHidden.current || !hasSize(listRef)) return;
+    setReturn(null);
+    // Moving the list starts new layouts of its own, so it waits for the one under way.
+    requestAnimationFrame(() => {
+      const list = listRef.current;
+      if (!list) return;
+      if (target === "top") {
+        list.scrollToOffset({ offset: 0, animated: false });
+        return;
+      }
+      const index = itemsRef.current.findIndex((item) => getRizudItemKey(item) === target.itemKey);
+      if (index >= 0) void list.scrollToIndex({ index, viewOffset: target.viewOffset, animated: false });
+    });
+  }, [listRef, setReturn]);
+
+  useEffect(() => {
+    setReturn("top");
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [listRef, setReturn, book, marketID, filters]);
+
+  useFocusEffect(
+    useCallback(() => {
+      isFocused.current = true;
+      if (wasHidden.current) tryReturn();
+      else setReturn(null);
+      return () => {
+        isFocused.current = false;
+        setReturn(readListPlace(listRef, itemsRef.current));
+      };
+    }, [listRef, setReturn, tryReturn]),
+  );
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      isHidden.current = event.nativeEvent.layout.height === 0;
+      if (isHidden.current) wasHidden.current = true;
+      else tryReturn();
+    },
+    [tryReturn],
+  );
+
+  const isUserScroll = useCallback(() => isFocused.current && !isHidden.current && !(onReturn.current !== null && wasHidden.current), []);
+  return { onLayout, onCommitLayoutEffect: tryReturn, isUserScroll };
+}
+
 function getItemType(item: RizudListItem): string {
   return "id" in item ? item.id : "pick";
 }
@@ -53,16 +175,14 @@ export function RizudList({ rizud, book, market, filters, setFilters, lastFetche
   // A repeated press on the active tab jumps to the first row.
   useScrollToTop(listRef as Parameters<typeof useScrollToTop>[0]);
 
-  // A new selection starts from the first row.
-  useEffect(() => {
-    listRef.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [book, market.marketID, filters]);
+  const { onLayout, onCommitLayoutEffect, isUserScroll } = useListPlace({ listRef, items, book, marketID: market.marketID, filters });
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!isUserScroll()) return;
       scrollY.set(event.nativeEvent.contentOffset.y);
     },
-    [scrollY],
+    [scrollY, isUserScroll],
   );
 
   const onRefresh = useCallback(() => {
@@ -80,7 +200,7 @@ export function RizudList({ rizud, book, market, filters, setFilters, lastFetche
   );
 
   return (
-    <View style={tw`flex-1`}>
+    <View style={tw`flex-1`} onLayout={onLayout}>
       <FlashList
         ref={listRef}
         data={items}
@@ -88,6 +208,7 @@ export function RizudList({ rizud, book, market, filters, setFilters, lastFetche
         keyExtractor={getRizudItemKey}
         getItemType={getItemType}
         onScroll={onScroll}
+        onCommitLayoutEffect={onCommitLayoutEffect}
         scrollEventThrottle={16}
         refreshing={false}
         onRefresh={onRefresh}

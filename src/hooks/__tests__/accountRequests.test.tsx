@@ -92,6 +92,11 @@ describe("result codes to texts", () => {
     expect(text).not.toHaveBeenCalled();
   });
 
+  it.each(Object.keys(REQUESTS) as RequestName[])("%s: a body that is no JSON fails with the generic text alone", async (name) => {
+    mockFetchReplies({ status: 200, body: "<html><body>Service temporarily unavailable</body></html>" });
+    await expect(REQUESTS[name].run()).rejects.toThrow(new Error(GENERIC[name]));
+  });
+
   it.each<[RequestName, number]>([
     ["forgotPassword", 250],
     ["changePassword", 0],

@@ -53,6 +53,40 @@ describe("requestHelpCenter", () => {
   it("fails on a body that is not JSON", async () => {
     mockFetchReplies({ status: 200, body: "<html>" });
     await expect(requestHelpCenter()).rejects.toThrow(Error);
+    mockFetchReplies({ status: 200, body: "<html><body>Service temporarily unavailable</body></html>" });
+    await expect(requestHelpCenter()).rejects.toThrow(new Error(HELP_CENTER_FAILURE));
+  });
+
+  // Every value JSON can carry that is not of the member's kind.
+  const NOT_TEXT: [string, unknown][] = [["a number", 42], ["null", null], ["a list", ["x"]], ["an object", { text: "x" }], ["a boolean", true]];
+  const NOT_ID: [string, unknown][] = NOT_TEXT.filter(([kind]) => kind !== "a number");
+  const NOT_TIME: [string, unknown][] = [["a text", "1700000000"], ...NOT_ID];
+
+  const questionCases = [
+    ...NOT_ID.map(([kind, value]) => ["questionID", kind, value, { ...QUESTION, questionID: null }] as const),
+    ...NOT_TEXT.map(([kind, value]) => ["answer", kind, value, { ...QUESTION, answer: "" }] as const),
+  ];
+  it.each(questionCases)("reads a question whose %s is %s as having none", async (field, _, value, expected) => {
+    mockFetchReplies({ faqResult: { results: [{ ...QUESTION, [field]: value }] } });
+    await expect(requestHelpCenter()).resolves.toEqual({ questions: [expected], banners: [] });
+  });
+
+  it.each(NOT_TEXT)("drops a question whose text is %s, keeping the others", async (_, value) => {
+    const other = { ...QUESTION, questionID: 2, question: "How?" };
+    mockFetchReplies({ faqResult: { results: [{ ...QUESTION, question: value }, other] } });
+    await expect(requestHelpCenter()).resolves.toEqual({ questions: [other], banners: [] });
+  });
+
+  const bannerCases = [
+    ...NOT_ID.map(([kind, value]) => ["bannerID", kind, value, null] as const),
+    ...(["bannerType", "bannerLabel", "bannerMessage", "bookType"] as const).flatMap((field) =>
+      NOT_TEXT.map(([kind, value]) => [field, kind, value, ""] as const),
+    ),
+    ...NOT_TIME.map(([kind, value]) => ["lastUpdated", kind, value, null] as const),
+  ];
+  it.each(bannerCases)("reads a banner whose %s is %s as having none", async (field, _, value, absent) => {
+    mockFetchReplies({ bannerResult: { results: [{ ...BANNER, [field]: value }] } });
+    await expect(requestHelpCenter()).resolves.toEqual({ questions: [], banners: [{ ...BANNER, [field]: absent }] });
   });
 
   it("reads the generic text the user sees", () => {

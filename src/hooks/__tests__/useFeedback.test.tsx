@@ -6,11 +6,14 @@ import { type FeedbackRequest, requestFeedback, useFeedback } from "../useFeedba
 const GENERIC =
   "We were unable to receive your feedback due to issues connecting to our systems. Please try again later or contact our support team.";
 const URL = "http://localhost:8080/apps/api/feedback.php";
+const TOO_LONG = "Your comment is too long. Please keep it to 2,000 characters or fewer.";
 
 it.each<[string, FeedbackRequest, string]>([
   ["an empty comment", { categoryID: 0, comment: "", email: "" }, "Please enter a comment."],
   ["an empty comment whatever the e-mail", { categoryID: 1, comment: "", email: "not an address" }, "Please enter a comment."],
   ["an invalid e-mail", { categoryID: 0, comment: "More sports", email: "jo@example" }, "Please enter a valid email address."],
+  ["a comment of 2,001 characters", { categoryID: 0, comment: "x".repeat(2001), email: "" }, TOO_LONG],
+  ["a comment of 2,001 emoji, whatever the e-mail", { categoryID: 1, comment: "😀".repeat(2001), email: "jo@example" }, TOO_LONG],
 ])("%s fails without a request", async (_, request, message) => {
   const fetchMock = mockFetchReplies();
   await expect(requestFeedback(request)).rejects.toThrow(new Error(message));
@@ -19,6 +22,8 @@ it.each<[string, FeedbackRequest, string]>([
 
 it.each<[string, FeedbackRequest, string]>([
   ["a comment of blanks only, without an e-mail", { categoryID: 0, comment: "   ", email: "" }, `${URL}?categoryID=0&comment=+++`],
+  // 4,000 UTF-16 units, yet 2,000 characters as a person counts them.
+  ["a comment of 2,000 emoji", { categoryID: 0, comment: "😀".repeat(2000), email: "" }, `${URL}?categoryID=0&comment=${"%F0%9F%98%80".repeat(2000)}`],
   [
     "an e-mail in capitals, sent as typed",
     { categoryID: 1, comment: "It crashes & burns", email: "Jo.Park@Example.COM" },

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 
 import { useUserStore } from "@/stores/UserStore";
 import { createTestQueryClient, mockFetchReplies, withQueryClient } from "@/test/queryClient";
-import { useUserProfile } from "../useUserProfile";
+import { requestUserProfile, useUserProfile } from "../useUserProfile";
 
 const PROFILE = { username: "jpark", firstName: "Jo", lastName: "Park", email: "jo@example.com", stateOrProvince: "OH" };
 const GENERIC =
@@ -101,4 +101,25 @@ it("does not store a reply that lands after a log-out", async () => {
     await run;
   });
   expect(useUserStore.getState().userProfile).toBeNull();
+});
+
+describe("a profile member that is not text", () => {
+  const NOT_TEXT: [string, unknown][] = [["a number", 42], ["null", null], ["a list", ["Jo"]], ["an object", { name: "Jo" }], ["a boolean", true]];
+  const cases = (Object.keys(PROFILE) as (keyof typeof PROFILE)[]).flatMap((field) =>
+    NOT_TEXT.map(([kind, value]) => [field, kind, value] as const),
+  );
+
+  it.each(cases)("%s as %s counts as absent; the other members are kept", async (field, _, value) => {
+    mockFetchReplies({ profileResult: { code: 0, result: { ...PROFILE, [field]: value } } });
+    useUserStore.setState({ zorvUserID: 1234 });
+    await requestUserProfile();
+    expect(useUserStore.getState().userProfile).toEqual({ ...PROFILE, [field]: "" });
+  });
+
+  it.each([["a list", [PROFILE]], ["a text", "jpark"], ["a number", 7]])("a result that is %s stores nothing", async (_, result) => {
+    mockFetchReplies({ profileResult: { code: 0, result } });
+    useUserStore.setState({ zorvUserID: 1234 });
+    await expect(requestUserProfile()).rejects.toThrow(new Error(GENERIC));
+    expect(useUserStore.getState().userProfile).toBeNull();
+  });
 });

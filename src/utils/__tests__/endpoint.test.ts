@@ -68,7 +68,7 @@ describe("the request convention", () => {
     ["a listed code", 200, '{"loginResult":{"code":201}}', "Wrong password."],
     ["a listed code as text", 200, '{"loginResult":{"code":"999"}}', "Account locked."],
     ["an unlisted code of 300 or more", 200, '{"loginResult":{"code":"500"}}', `${GENERIC} Error code: 500`],
-    ["a body that is not JSON", 200, "<html>oops</html>", expect.stringMatching(/JSON|Unexpected/)],
+    ["a body that is not JSON, with the request's own text", 200, "<html>oops</html>", GENERIC],
   ])("fails on %s", async (_, status, body, message) => {
     const text = reply(status, body);
     const failure = await request().catch((error: unknown) => error);

@@ -2,6 +2,7 @@ import type { BookKey } from "@/utils/books";
 import { makeLine, makeProp, makeScoring } from "@/utils/rizud/fixtures";
 
 import {
+  formatLineValue,
   formatPrice,
   getFactorWeight,
   getLineCells,
@@ -82,6 +83,39 @@ describe("rating lines", () => {
       ["fanduel-sb", 50],
       ["underdog", 52],
     ]);
+  });
+});
+
+describe("lines without a value and prices of the wrong kind", () => {
+  const INFINITE: number = JSON.parse("1e999");
+
+  it("lists a line without a value after the others, whatever its prices", () => {
+    const lines = [makeLine("underdog", 24.5), { ...makeLine("sleeper", 0, { over: -300, under: 250 }), line: null }, makeLine("pick6", 0)];
+    expect(rateLines(lines).map((line) => [line.book, line.line])).toEqual([
+      ["pick6", 0],
+      ["underdog", 24.5],
+      ["sleeper", null],
+    ]);
+  });
+
+  it.each([
+    [24.5, "24.50"],
+    [0, "0.00"],
+    [null, "-"],
+    [INFINITE, "-"],
+    [Number.NaN, "-"],
+  ])("the line %p prints %p", (line, text) => {
+    expect(formatLineValue(line)).toBe(text);
+  });
+
+  it.each([
+    ["a price as text", "105"],
+    ["a price too large for a double", INFINITE],
+    ["a list", [105]],
+  ])("%s is no price: the line is even, not a lean to More", (_name, under) => {
+    const cells = getLineCells(rateLine(makeLine("underdog", 21.5, { over: -125, under: under as number })), false);
+    expect(cells).toEqual({ side: "Even", more: { text: "50%", look: "even" }, less: { text: "50%", look: "even" } });
+    expect(formatPrice(under as number)).toBe("-");
   });
 });
 

@@ -8,10 +8,12 @@ import {
   getExplainerRoute,
   getFilterCountText,
   getLineText,
+  getListAnchorIndex,
   getLoaderText,
   getNarrowingFilters,
   getPickCardLabel,
   getPickRoute,
+  getPlayerPhotoLabel,
   getProfileRetryDelay,
   getTotalScrollUp,
   instanceOfPickType,
@@ -107,6 +109,27 @@ describe("buildRizudItems", () => {
       false,
       false,
     ]);
+  });
+});
+
+describe("the item a covered list keeps its place by", () => {
+  // The explainer stands third; the promo copy of pick 2 is listed as well.
+  const items = [...props(2), EXPLAINER_ITEM, makeProp({ propID: "promo2" }), ...props(3, "Game", 3)];
+  it.each<[string, Parameters<typeof getListAnchorIndex>[0]["openedPropID"], number, number | null]>([
+    ["the opened card, wherever the first item in view is", 4, 1, 5],
+    ["an opened promo copy, not its plain twin", "promo2", 0, 3],
+    ["the plain twin, not its promo copy", 2, 5, 1],
+    ["the first item in view when nothing was opened", null, 2, 2],
+    ["the first item in view when the opened card is not listed", 99, 4, 4],
+    ["the first item in view when the id only reads like a listed one", "4", 0, 0],
+    ["nothing when nothing is in view and nothing listed was opened", null, -1, null],
+    ["nothing when the first item in view is past the end", null, 7, null],
+  ])("%s", (_name, openedPropID, firstVisibleIndex, expected) => {
+    expect(getListAnchorIndex({ items, openedPropID, firstVisibleIndex })).toBe(expected);
+  });
+
+  it("is nothing for an empty list", () => {
+    expect(getListAnchorIndex({ items: [], openedPropID: 1, firstVisibleIndex: 0 })).toBeNull();
   });
 });
 
@@ -235,7 +258,18 @@ describe("texts and routes", () => {
     ["two players", { entities: [makeEntity(), makeEntity({ entityID: 11 })], scoring: makeScoring(10) }, "Entities, Points 20.5, More 10"],
     ["no line at the site", { lines: [makeLine("underdog", 3)], scoring: makeScoring(5) }, "Jayson Tatum, Points, More 5"],
     ["a score that is no number", { scoring: makeScoring(Number.NaN) }, "Jayson Tatum, Points 20.5, More 0"],
+    ["a player without a name", { entities: [makeEntity({ name: undefined })], scoring: makeScoring(5) }, "Points 20.5, More 5"],
+    ["a market without a name", { marketName: "", scoring: makeScoring(5) }, "Jayson Tatum, 20.5, More 5"],
+    ["neither a name nor a line", { entities: [makeEntity({ name: undefined })], marketName: "", lines: [makeLine("underdog", 3)] }, "More 0"],
   ])("names a card with %s", (_, overrides, label) => {
     expect(getPickCardLabel({ prop: makeProp(overrides), book: "prizepicks" })).toBe(label);
+  });
+
+  it.each([
+    ["Jayson Tatum", "Photo of Jayson Tatum"],
+    [undefined, "Player photo"],
+    ["", "Player photo"],
+  ])("names the photo of %p %p", (name, label) => {
+    expect(getPlayerPhotoLabel(name)).toBe(label);
   });
 });

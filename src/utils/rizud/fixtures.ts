@@ -52,7 +52,10 @@ export function makeProp(overrides: Partial<Prop> = {}): Prop {
   return { ...makeInput(), scoring: makeScoring(), book: "prizepicks", ...overrides };
 }
 
-export function makeRawProp(overrides: Partial<Omit<RawProp, "lines">> & { lines?: (BookLine | RawBookLine)[] } = {}): RawProp {
+// A raw line as tests write one: a line already read by processing, whose value may be null, serves too.
+type AnyLine = Omit<RawBookLine, "line"> & { line: number | null };
+
+export function makeRawProp(overrides: Partial<Omit<RawProp, "lines">> & { lines?: AnyLine[] } = {}): RawProp {
   return {
     propID: 1,
     marketID: 100,
@@ -61,7 +64,7 @@ export function makeRawProp(overrides: Partial<Omit<RawProp, "lines">> & { lines
     projection: null,
     hitRates: [],
     ...overrides,
-  };
+  } as RawProp;
 }
 
 export function makeReply(overrides: Partial<RizudData> = {}): RizudData {

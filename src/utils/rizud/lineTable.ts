@@ -85,8 +85,16 @@ export function kindOfSite(kinds: readonly number[], site: unknown): number | un
   return at < 0 ? undefined : kinds[at];
 }
 
-// Appends a row for `line`, which plays the part `kind`; true when the line carries a truthy discount.
-export function writeRow(table: LineTable, line: BookLine, kind: number): boolean {
+// What writeRow found: the line carries a truthy discount, and it holds a value of the wrong kind.
+export const DISCOUNTED_ROW = 1;
+export const WRONG_KIND_ROW = 2;
+
+/*
+ * Appends a row for `line`, which plays the part `kind`, and tells what it found. A number the row
+ * holds as none (NaN) that was sent neither as null nor, for a price, left out was of the wrong
+ * kind: told from the values in hand, so a line with null prices, as most have, is read no more.
+ */
+export function writeRow(table: LineTable, line: BookLine, kind: number): number {
   const row = table.rows++;
   if (row >= table.discounted.length) reserveRows(table, row + 1);
   const at = row * ROW;
@@ -95,12 +103,20 @@ export function writeRow(table: LineTable, line: BookLine, kind: number): boolea
   const promo = line.promo;
   const withPromo = promo !== undefined;
   cells[at + CODE] = withPromo && carriesDiscount(promo) ? kind | DISCOUNT_MEMBER : kind;
-  cells[at + LINE] = readNumber(line.line);
-  cells[at + OVER] = readPrice(line.over, kind);
-  cells[at + UNDER] = readPrice(line.under, kind);
+  const value = line.line;
+  const over = line.over;
+  const under = line.under;
+  const lineCell = readNumber(value);
+  const overCell = readPrice(over, kind);
+  const underCell = readPrice(under, kind);
+  cells[at + LINE] = lineCell;
+  cells[at + OVER] = overCell;
+  cells[at + UNDER] = underCell;
   const discounted = withPromo && hasDiscount(line);
   table.discounted[row] = discounted ? 1 : 0;
-  return discounted;
+  const wrongKind =
+    (lineCell !== lineCell && value !== null) || (overCell !== overCell && over != null) || (underCell !== underCell && under != null);
+  return (discounted ? DISCOUNTED_ROW : 0) | (wrongKind ? WRONG_KIND_ROW : 0);
 }
 
 // Writes the row at `from` over the row at `to`. Element by element: copyWithin is a call into

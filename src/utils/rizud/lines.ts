@@ -33,9 +33,10 @@ export function hasDiscount(line: Pick<BookLine, "promo">): boolean {
   return typeof promo === "object" && promo !== null && Boolean(promo.discount);
 }
 
-// The smaller American price is the likelier outcome.
+// The smaller American price is the likelier outcome. A price that is no finite number is no
+// price, as it is to the implied probability.
 export function getPriceSide({ over, under }: { over: number | null | undefined; under: number | null | undefined }): Lean {
-  if (over == null || under == null || over === under) return "Even";
+  if (!isFiniteNumber(over) || !isFiniteNumber(under) || over === under) return "Even";
   return under < over ? "Less" : "More";
 }
 

@@ -1,8 +1,21 @@
 import { type BookKey, isBookKey } from "@/utils/books";
 
 import { readSiteValue } from "./factors";
-import { copyRow, createLineTable, kindOf, kindOfSite, type LineTable, lineKinds, moveRow, SITE_LINE, writeRow } from "./lineTable";
+import {
+  copyRow,
+  createLineTable,
+  DISCOUNTED_ROW,
+  kindOf,
+  kindOfSite,
+  type LineTable,
+  lineKinds,
+  moveRow,
+  SITE_LINE,
+  WRONG_KIND_ROW,
+  writeRow,
+} from "./lineTable";
 import { findHitRateRecord } from "./lines";
+import { repairEntity, repairEvent, repairHitRate, repairLine, repairMarket, repairProjection } from "./repairs";
 import { getTeamLogoURL, planWeights, scoreRows, type WeightPlan } from "./scoring";
 import { runScoringPass } from "./scoringMemo";
 import { leanStrength, PROMO_PREFIX, sortByScore } from "./sorting";
@@ -33,7 +46,7 @@ export function createEmptyRizudData(): RizudData {
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null;
 
 // A member that is missing or of the wrong kind leaves nothing to join, so the reply lists nothing.
-function hasEveryMember(data: unknown): data is RizudData {
+export function hasEveryMember(data: unknown): data is RizudData {
   return isRecord(data) && MEMBER_LISTS.every((member) => Array.isArray(data[member])) && isRecord(data.logos);
 }
 
@@ -86,7 +99,9 @@ function readLines(raw: RawProp, kinds: readonly number[], table: LineTable): st
     if (!isRecord(line)) return `Malformed line for propID ${raw.propID}`;
     const kind = kindOfSite(kinds, line.book);
     if (kind === undefined) continue;
-    const discounted = writeRow(table, line as BookLine, kind);
+    const written = writeRow(table, line as BookLine, kind);
+    if (written & WRONG_KIND_ROW) repairLine(line);
+    const discounted = (written & DISCOUNTED_ROW) !== 0;
     if (kind === SITE_LINE) flags |= discounted ? DISCOUNTED | DISCOUNTED_AT_SITE : PLAIN_AT_SITE;
     else if (discounted) flags |= DISCOUNTED;
   }
@@ -106,6 +121,8 @@ function checkHitRates(raw: RawProp, lineValue: number | null): HitRateRecord | 
     if (!isRecord(record)) throw new Error(`Malformed hit rate for propID ${raw.propID}`);
     if (found === undefined && lineValue !== null && record.line === lineValue) found = record as HitRateRecord;
   }
+  // Screens read only the record of the site line, as scoring does.
+  if (found !== undefined) repairHitRate(found);
   return found;
 }
 
@@ -118,7 +135,11 @@ const NO_EVENT = -2;
 // In marketOfEntity: the entity is no prop's.
 const NO_PROP = -1;
 
-// Every prop is joined before any reply record is written to, so a broken reply leaves no trace.
+/*
+ * Every prop is joined before any entity is enriched, so a broken reply is left unenriched. The
+ * join itself writes only where a value is of the wrong kind, turning it into the missing value
+ * that every reader already took it for.
+ */
 function joinProps(data: RizudData, book: BookKey): Joins {
   const marketIndex = indexFirst<Market>(data.markets, "marketID");
   const entityIndex = indexFirst<Entity>(data.entities, "entityID");
@@ -166,10 +187,15 @@ function joinProps(data: RizudData, book: BookKey): Joins {
     if (typeof flags === "string") throw new Error(flags);
     marketOfEntity[first] = market;
     if (!(flags & AT_SITE)) continue;
-    const built = buildProp(raw, entity, data.events[event], data.markets[market], knownLines(raw, table.rows), book);
     let plan = joins.plans[market];
-    if (plan === undefined) joins.plans[market] = plan = planWeights(raw.marketID);
+    if (plan === undefined) {
+      // Once per market: every prop of it copies its texts.
+      repairMarket(data.markets[market]);
+      joins.plans[market] = plan = planWeights(raw.marketID);
+    }
     joins.keptMarkets[market] = 1;
+    repairProjection(raw);
+    const built = buildProp(raw, entity, data.events[event], data.markets[market], knownLines(raw, table.rows), book);
     if (flags & DISCOUNTED_AT_SITE) {
       splitPromo(built, joins, { book, table, count: table.rows, plan, siteValue, record }, (flags & PLAIN_AT_SITE) !== 0);
       continue;
@@ -280,6 +306,7 @@ function scoredPick(prop: Prop, { book, table, plan, siteValue, record }: PickCo
   const lineValue = readSiteValue(table.cells, first, rows);
   // The first record of the site value the whole prop has is the one its lines found already.
   const pickRecord = lineValue === siteValue ? record : findHitRateRecord({ prop, lineValue });
+  if (pickRecord !== record && pickRecord !== undefined) repairHitRate(pickRecord);
   return scored(prop, book, table, first, rows, pickRecord, plan);
 }
 
@@ -451,7 +478,11 @@ export function processRizudData({ data, book }: { data: unknown; book: BookKey 
   for (let position = 0; position < marketOfEntity.length; position++) {
     const market = marketOfEntity[position];
     if (market === NO_PROP) continue;
-    enrichEntity(data.entities[position], data.events[eventOfEntity[position]], data.markets[market], data.logos);
+    const entity = data.entities[position];
+    const event = data.events[eventOfEntity[position]];
+    repairEntity(entity);
+    repairEvent(event);
+    enrichEntity(entity, event, data.markets[market], data.logos);
   }
   const markets = (data.markets as unknown[]).filter(
     (market): market is Market => isRecord(market) && keptMarkets[marketIndex.get(market.marketID) ?? -1] === 1,

@@ -20,7 +20,8 @@ export type Event = {
 export type Entity = {
   entityID: EntityID;
   eventID: EventID;
-  name: string;
+  // Absent when the reply sent something other than a text.
+  name?: string;
   sport: SportCode;
   photo?: string;
   team?: string;
@@ -45,15 +46,18 @@ export type LinePromo = { discount?: unknown };
 
 export type BookLine = {
   book: BookKey;
-  line: number;
-  // American odds; at the active site 0 counts as no price.
+  // Null when the reply sent no number; comparisons read it as 0, and at the active site 0 is no line.
+  line: number | null;
+  // American odds; at the active site 0 counts as no price. A price the server left out stays
+  // out: scoring reads an absent comparison price as a typical favourite's, screens as no price.
   over: number | null;
   under: number | null;
   promo?: LinePromo;
 };
 
-// Lines as they arrive may name sites the app does not know; processing drops those.
-export type RawBookLine = Omit<BookLine, "book"> & { book: string };
+// Lines as a well-formed reply sends them; they may name sites the app does not know, which
+// processing drops.
+export type RawBookLine = Omit<BookLine, "book" | "line"> & { book: string; line: number };
 
 export type HitRateRecord = {
   line: number;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { AccountDetails } from "@/components/AccountDetails";
 import { useUserStore } from "@/stores/UserStore";
+import { requestUserProfile } from "@/hooks/useUserProfile";
 import { createTestQueryClient, mockFetchReplies, withQueryClient } from "@/test/queryClient";
 
 jest.mock("expo-router", () => ({ useRouter: () => ({ navigate: jest.fn(), back: jest.fn(), canGoBack: () => true }) }));
@@ -73,4 +74,24 @@ it("without a profile shows only the unavailable box", () => {
   renderScreen();
   expect(screen.getByText("Account information is temporarily unavailable")).toBeTruthy();
   expect(screen.queryByLabelText("First Name")).toBeNull();
+});
+
+describe("filled from a profile reply whose members are not text", () => {
+  const NOT_TEXT: [string, unknown][] = [["a number", 42], ["null", null], ["a list", ["NY"]], ["an object", { name: "NY" }]];
+  const FIELDS = { firstName: "First Name", lastName: "Last Name", email: "Email Address" } as const;
+  const cases = ([...Object.keys(FIELDS), "stateOrProvince"] as (keyof typeof FIELDS | "stateOrProvince")[]).flatMap((field) =>
+    NOT_TEXT.map(([kind, value]) => [field, kind, value] as const),
+  );
+
+  it.each(cases)("%s as %s leaves that field empty and fills the others", async (field, _, value) => {
+    useUserStore.setState({ userProfile: null });
+    mockFetchReplies({ profileResult: { code: 0, result: { ...PROFILE, [field]: value } } });
+    await requestUserProfile();
+    renderScreen();
+    for (const [member, label] of Object.entries(FIELDS))
+      expect(screen.getByLabelText(label).props.value).toBe(member === field ? "" : PROFILE[member as keyof typeof FIELDS]);
+    expect(screen.queryByText("Select State or Province") === null).toBe(field !== "stateOrProvince");
+    expect(screen.queryByText("New York") === null).toBe(field === "stateOrProvince");
+    expect(screen.queryAllByText(/\[object Object\]|\bnull\b|\bundefined\b|42/)).toEqual([]);
+  });
 });

@@ -128,3 +128,75 @@ describe("refreshing", () => {
     jest.useRealTimers();
   });
 });
+
+it("keeps the questions and problems it had when a refresh fails, and says so", async () => {
+  const client = createTestQueryClient();
+  client.setQueryData(QUERY_KEYS.helpCenter, { questions: QUESTIONS, banners: [BANNERS[0]] }, { updatedAt: Date.now() - 300_001 });
+  const failure = { status: 500, body: "" };
+  const fetchMock = mockFetchReplies(failure, failure, failure, failure);
+  render(
+    <QueryClientProvider client={client}>
+      <FAQ />
+    </QueryClientProvider>,
+  );
+  expect(await screen.findByText("We could not update the help center. These are the last answers we loaded.")).toBeTruthy();
+  expect(fetchMock).toHaveBeenCalledTimes(4);
+  expect(screen.queryByText("Help Center is temporarily unavailable")).toBeNull();
+  expect(screen.getByText("Banner 1")).toBeTruthy();
+  fireEvent.press(screen.getByRole("button", { name: "Why is MMA hidden?" }));
+  expect(screen.getByText("Settings hide it.")).toBeTruthy();
+});
+
+describe("a reply whose members are not text", () => {
+  const NOT_TEXT: [string, unknown][] = [["a number", 42], ["null", null], ["a list", ["x"]], ["an object", { text: "x" }]];
+  const UNREADABLE = /\[object Object\]|\bnull\b|\bundefined\b|\bNaN\b|^42$/;
+
+  const cases = (["questionID", "question", "answer"] as const).flatMap((field) =>
+    NOT_TEXT.filter(([kind]) => !(field === "questionID" && kind === "a number")).map(([kind, value]) => [field, kind, value] as const),
+  );
+
+  it.each(cases)("%s as %s prints nothing unreadable and keeps the other question working", async (field, _, value) => {
+    const odd = { questionID: 5, question: "Odd one?", answer: "Odd answer.", [field]: value };
+    mockFetchReplies(reply([odd as unknown as HelpQuestion, QUESTIONS[1]], []));
+    renderFAQ();
+    const other = await screen.findByRole("button", { name: "Why is MMA hidden?" });
+    const oddRow = screen.queryByRole("button", { name: "Odd one?" });
+    // Without its text a question has no row; otherwise its row opens on its own.
+    expect(oddRow === null).toBe(field === "question");
+    if (oddRow) fireEvent.press(oddRow);
+    expect(screen.queryAllByText(UNREADABLE)).toEqual([]);
+    if (oddRow) expect(screen.queryAllByText("Settings hide it.")).toHaveLength(0);
+    fireEvent.press(other);
+    expect(screen.getByText("Settings hide it.")).toBeTruthy();
+    expect(screen.queryByText("Odd answer.")).toBeNull();
+  });
+
+  it("questions without ids start closed and open one at a time", async () => {
+    const first = { questionID: null, question: "First?", answer: "First answer." };
+    const second = { questionID: { id: 2 }, question: "Second?", answer: "Second answer." };
+    mockFetchReplies(reply([first, second] as unknown as HelpQuestion[], []));
+    renderFAQ();
+    fireEvent.press(await screen.findByRole("button", { name: "Second?" }));
+    expect(screen.getByText("Second answer.")).toBeTruthy();
+    expect(screen.queryByText("First answer.")).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "First?" }));
+    expect(screen.getByText("First answer.")).toBeTruthy();
+    expect(screen.queryByText("Second answer.")).toBeNull();
+  });
+
+  const bannerCases = (["bannerType", "bannerLabel", "bannerMessage", "bookType", "lastUpdated", "bannerID"] as const).flatMap((field) =>
+    [...NOT_TEXT, ["a text", "1700000000"] as [string, unknown]]
+      .filter(([kind]) => (kind === "a number" ? field !== "bannerID" && field !== "lastUpdated" : kind !== "a text" || field === "lastUpdated"))
+      .map(([kind, value]) => [field, kind, value] as const),
+  );
+
+  it.each(bannerCases)("a banner's %s as %s prints nothing unreadable", async (field, _, value) => {
+    const odd = { ...banner(4, 1_700_000_400), bannerMessage: "Odd message.", [field]: value };
+    mockFetchReplies(reply(QUESTIONS, [odd as unknown as HelpBanner, banner(5, 1_700_000_000)]));
+    renderFAQ();
+    expect(await screen.findByText("Banner 5")).toBeTruthy();
+    // A banner without its label is shown nowhere; without any other member it still shows.
+    expect(screen.queryByText("Banner 4") === null).toBe(field === "bannerLabel");
+    expect(screen.queryAllByText(UNREADABLE)).toEqual([]);
+  });
+});

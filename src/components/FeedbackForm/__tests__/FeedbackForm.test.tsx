@@ -6,6 +6,8 @@ import { IssueReport } from "@/components/IssueReport";
 import { createTestQueryClient, mockFetchReplies } from "@/test/queryClient";
 import { advance } from "@/test/timers";
 
+const TOO_LONG = "Your comment is too long. Please keep it to 2,000 characters or fewer.";
+
 const mockBack = jest.fn();
 jest.mock("expo-router", () => ({ useRouter: () => ({ back: mockBack, canGoBack: () => true, replace: jest.fn() }) }));
 
@@ -76,6 +78,8 @@ describe.each(FORMS)("the $name", ({ Form, label, button, inProgress, success, c
     ["an empty comment", "", "", "Please enter a comment.", 0],
     ["an invalid e-mail", "Hello", "jo@", "Please enter a valid email address.", 0],
     ["an address the server refuses", "Hello", "jo@example.com", "The email was invalid. Please try again.", 1],
+    ["a comment of 2,001 characters", "a".repeat(2001), "", TOO_LONG, 0],
+    ["a comment of 2,001 emoji, before the e-mail is tested", "🏀".repeat(2001), "jo@", TOO_LONG, 0],
   ])("shows the failure of %s for 5000 ms and keeps the fields", async (_, commentText, emailText, failure, requests) => {
     const fetchMock = mockFetchReplies({ feedbackResult: { code: 209 } });
     renderForm(Form);
@@ -91,6 +95,28 @@ describe.each(FORMS)("the $name", ({ Form, label, button, inProgress, success, c
     advance(100);
     expect(screen.queryByText(failure)).toBeNull();
     expect(mockBack).not.toHaveBeenCalled();
+  });
+
+  it("sends a comment of 2,000 emoji, the most it takes", async () => {
+    const fetchMock = mockFetchReplies({ feedbackResult: { code: 0 } });
+    renderForm(Form);
+    fireEvent.changeText(comment(), "🏀".repeat(2000));
+    fireEvent.press(screen.getByRole("button", { name: button }));
+    expect(await screen.findByText(success)).toBeTruthy();
+    expect(fetchMock.mock.calls[0][0]).toContain(`comment=${"%F0%9F%8F%80".repeat(2000)}`);
+  });
+
+  it("says plainly that a reply it cannot read failed, never the parser's words", async () => {
+    mockFetchReplies({ status: 200, body: "<html><body>Service temporarily unavailable</body></html>" });
+    renderForm(Form);
+    fireEvent.changeText(comment(), "Hello");
+    fireEvent.press(screen.getByRole("button", { name: button }));
+    expect(
+      await screen.findByText(
+        "We were unable to receive your feedback due to issues connecting to our systems. Please try again later or contact our support team.",
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText(/JSON|Unexpected/)).toBeNull();
   });
 
   it("submits from the comment field's return key, dropping the previous outcome first", async () => {

@@ -3,7 +3,7 @@ import Svg from "react-native-svg";
 
 import { KnownIssue } from "@/components/KnownIssue";
 import { KnownIssues } from "@/components/KnownIssues";
-import type { HelpBanner } from "@/utils/helpCenter";
+import { type HelpBanner, readHelpBanners } from "@/utils/helpCenter";
 
 const NOW = new Date("2026-03-10T19:30:00");
 const EVENING = Math.floor(new Date("2026-03-10T18:05:00").getTime() / 1000);
@@ -53,6 +53,29 @@ describe("KnownIssue", () => {
   ])("shows nothing for %s", (_, banner) => {
     render(<KnownIssue banner={banner} />);
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe("KnownIssue of a reply whose members are not of their kind", () => {
+  const ODD: [string, unknown][] = [["a number", 42], ["null", null], ["a list", ["x"]], ["an object", { text: "x" }]];
+  const UNREADABLE = /\[object Object\]|\bnull\b|\bundefined\b|\bNaN\b|^42$|^x$/;
+  const cases = (["bannerLabel", "bannerMessage", "bookType", "lastUpdated"] as const).flatMap((field) =>
+    ODD.filter(([kind]) => !(field === "lastUpdated" && kind === "a number")).map(([kind, value]) => [field, kind, value] as const),
+  );
+
+  it.each(cases)("%s as %s is drawn as absent", (field, _, value) => {
+    const [banner] = readHelpBanners([{ ...BANNER, [field]: value }]);
+    render(<KnownIssue banner={banner} />);
+    expect(screen.queryAllByText(UNREADABLE)).toEqual([]);
+    if (field === "bannerLabel") {
+      expect(screen.toJSON()).toBeNull();
+      return;
+    }
+    expect(screen.getByText("Underdog lines are delayed")).toBeTruthy();
+    expect(screen.queryByText("Today 6:05 pm") === null).toBe(field === "lastUpdated");
+    expect(screen.queryByText("Scores may lag.") === null).toBe(field === "bannerMessage");
+    // A site that is no text names no site: no logo, and no alert bubble either.
+    expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(field === "bookType" ? 0 : 1);
   });
 });
 

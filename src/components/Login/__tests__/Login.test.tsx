@@ -50,6 +50,11 @@ it.each([
     { loginResult: { code: 0 } },
     "We were unable to log you in due to issues connecting to our systems. Please try again later or contact our support team. Error code: No User ID",
   ],
+  [
+    "a reply that is no JSON, in plain words rather than the parser's",
+    { status: 200, body: "<html><body>Service temporarily unavailable</body></html>" },
+    "We were unable to log you in due to issues connecting to our systems. Please try again later or contact our support team.",
+  ],
 ])("shows the text of %s without its prefix, keeps the fields and stores nothing", async (_, reply, text) => {
   const fetchMock = mockFetchReplies(reply);
   renderLogin();

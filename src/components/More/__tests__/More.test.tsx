@@ -5,7 +5,8 @@ import { Linking } from "react-native";
 import { More } from "@/components/More";
 import { useNotificationStore } from "@/stores/NotificationStore";
 import { type UserProfile, useUserStore } from "@/stores/UserStore";
-import { createTestQueryClient } from "@/test/queryClient";
+import { requestUserProfile } from "@/hooks/useUserProfile";
+import { createTestQueryClient, mockFetchReplies } from "@/test/queryClient";
 import { advance } from "@/test/timers";
 import { promptNotificationPermission } from "@/utils/notifications";
 import { QUERY_KEYS } from "@/utils/queryKeys";
@@ -143,5 +144,32 @@ describe("the notifications row", () => {
     advance(50);
     expect(screen.queryByText(FAILURE)).toBeNull();
     jest.useRealTimers();
+  });
+});
+
+describe("the account box with a profile reply whose members are not text", () => {
+  const NOT_TEXT: [string, unknown][] = [["a number", 42], ["null", null], ["a list", ["Jo"]], ["an object", { name: "Jo" }]];
+  const SHOWN = { firstName: "Rivers", lastName: "Jordan", username: "Jordan Rivers" } as const;
+  const cases = (Object.keys(SHOWN) as (keyof typeof SHOWN)[]).flatMap((field) =>
+    NOT_TEXT.map(([kind, value]) => [field, kind, value, SHOWN[field]] as const),
+  );
+
+  it.each(cases)("%s as %s: the box shows %s", async (field, _, value, name) => {
+    mockFetchReplies({ profileResult: { code: 0, result: { ...PROFILE, [field]: value } } });
+    useUserStore.setState({ zorvUserID: 1001 });
+    await requestUserProfile();
+    renderMore();
+    expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.queryAllByText(/\[object Object\]|\bnull\b|\bundefined\b|\bNaN\b|42/)).toEqual([]);
+  });
+
+  it("neither names nor a user name: an empty name line", async () => {
+    mockFetchReplies({ profileResult: { code: 0, result: { ...PROFILE, firstName: 1, lastName: null, username: { id: 1 } } } });
+    useUserStore.setState({ zorvUserID: 1001 });
+    await requestUserProfile();
+    renderMore();
+    expect(screen.getByText("")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Manage Account" })).toBeTruthy();
+    expect(screen.queryAllByText(/\[object Object\]|\bnull\b|\bundefined\b|1/)).toEqual([]);
   });
 });

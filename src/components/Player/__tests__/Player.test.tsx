@@ -1,6 +1,7 @@
 import { QueryClient } from "@tanstack/react-query";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
+import { isAndroidDevice, isIOSDevice } from "@/lib/platform";
 import { useCurrentPropStore } from "@/stores/CurrentPropStore";
 import { useSettingsStore } from "@/stores/SettingsStore";
 import { createTestQueryClient, withQueryClient } from "@/test/queryClient";
@@ -25,6 +26,7 @@ jest.mock("@/components/Factors", () => ({
 }));
 
 jest.mock("@/lib/swipeableRow", () => require("@/test/swipeableRow"));
+jest.mock("@/lib/platform", () => ({ isIOSDevice: jest.fn(() => true), isAndroidDevice: jest.fn(() => false) }));
 
 const NOW = Math.floor(Date.now() / 1000);
 
@@ -193,6 +195,27 @@ describe("the header", () => {
     renderPlayer({ book: "prizepicks", marketID: "BEST" }, 3);
     await settle();
     expect(screen.queryByLabelText(/^Photo of/)).toBeNull();
+  });
+});
+
+describe("the top of the screen", () => {
+  afterEach(() => {
+    jest.mocked(isIOSDevice).mockReturnValue(true);
+    jest.mocked(isAndroidDevice).mockReturnValue(false);
+  });
+
+  // On iOS the close button floats over the sheet's top, so the screen leaves room for it.
+  it.each([
+    ["iOS", true, 48, -34],
+    ["Android", false, 0, 0],
+  ])("on %s", async (_platform, isIOS, room, pullUp) => {
+    jest.mocked(isIOSDevice).mockReturnValue(isIOS);
+    jest.mocked(isAndroidDevice).mockReturnValue(!isIOS);
+    renderPlayer({ book: "prizepicks", marketID: "BEST" }, 1);
+    await settle();
+    expect(screen.root).toHaveStyle({ paddingTop: room });
+    expect(screen.getByTestId("player-header")).toHaveStyle({ marginTop: pullUp });
+    expect(screen.queryAllByRole("button", { name: "Close" })).toHaveLength(isIOS ? 1 : 0);
   });
 });
 

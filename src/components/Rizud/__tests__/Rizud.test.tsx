@@ -14,6 +14,8 @@ jest.mock("expo-router", () => ({
   useRouter: () => ({ navigate: jest.fn(), push: jest.fn() }),
   usePathname: () => "/",
   useScrollToTop: jest.fn(),
+  // The screen is the focused one throughout.
+  useFocusEffect: (effect: () => void | (() => void)) => jest.requireActual<typeof import("react")>("react").useEffect(effect, [effect]),
 }));
 jest.mock("@/components/LeanMeter", () => {
   const actual = jest.requireActual("@/components/LeanMeter");
@@ -80,19 +82,27 @@ it("shows the loader for the site, then its cards, strongest lean first", async 
   expect(screen.getByText("How Our Rizud Work")).toBeTruthy();
 });
 
+const BROKEN_JOIN = makeReply({ props: [makeRawProp({ marketID: 999 })] });
+const ERROR_RECORD = { status: 500, body: '{"error":"Injected failure"}' };
+
 it.each([
   ["a failed first load", [new Error("Network request failed")]],
-  ["a reply that cannot be joined", [makeReply({ props: [makeRawProp({ marketID: 999 })] })]],
+  ["a reply that cannot be joined", [BROKEN_JOIN]],
+  ["an error status whose body is no picks data", [ERROR_RECORD]],
 ])("%s shows the tab's own error screen", async (_, answers) => {
   serve({ [PICKS_PATH]: answers, [HELP_PATH]: [NO_HELP] });
   renderScreen();
   expect(await screen.findByText("Rizud are temporarily unavailable")).toBeTruthy();
   expect(screen.getByText("Go To Help Center")).toBeTruthy();
+  expect(screen.queryByText("We do not currently have any picks that meet your criteria.")).toBeNull();
 });
 
-it("keeps the list after a failed refresh, says so, and recovers on the next success", async () => {
-  const failure = new Error("Network request failed");
-  serve({ [PICKS_PATH]: [REPLY, failure, failure, REPLY], [HELP_PATH]: [NO_HELP] });
+it.each<[string, Answer[]]>([
+  ["a lost connection", [new Error("Network request failed"), new Error("Network request failed")]],
+  ["an error status whose body is no picks data", [ERROR_RECORD, ERROR_RECORD]],
+  ["a reply that cannot be joined", [BROKEN_JOIN]],
+])("keeps the list after a failed refresh (%s), says so, and recovers on the next success", async (_, failures) => {
+  serve({ [PICKS_PATH]: [REPLY, ...failures, REPLY], [HELP_PATH]: [NO_HELP] });
   const client = renderScreen();
   await waitFor(() => expect(cards()).toHaveLength(2));
   await act(async () => {
@@ -101,6 +111,7 @@ it("keeps the list after a failed refresh, says so, and recovers on the next suc
   expect(await screen.findByText(/We could not update the picks/)).toBeTruthy();
   expect(cards()).toHaveLength(2);
   expect(screen.queryByText("Rizud are temporarily unavailable")).toBeNull();
+  expect(screen.queryByText("We do not currently have any picks that meet your criteria.")).toBeNull();
   await act(async () => {
     await client.invalidateQueries({ queryKey: QUERY_KEYS.rizudData });
     await client.getQueryCache().find({ queryKey: QUERY_KEYS.rizudData })?.fetch();

@@ -15,6 +15,8 @@ jest.mock("expo-router", () => ({
   useRouter: () => ({ navigate: jest.fn(), push: jest.fn() }),
   usePathname: () => "/",
   useScrollToTop: jest.fn(),
+  // The screen is the focused one throughout.
+  useFocusEffect: (effect: () => void | (() => void)) => jest.requireActual<typeof import("react")>("react").useEffect(effect, [effect]),
 }));
 
 const NOW = 1_800_000_000_000;

@@ -398,7 +398,7 @@ describe("members of the wrong type", () => {
     expect(prop.scoring.score).toBe(0);
     expect(prop.scoring.factors.every((factor) => factor.score === 0)).toBe(true);
     const row = Object.fromEntries(getAllDataPoints({ book: "prizepicks" }).map((point) => [point.id, point.getValue(prop)]));
-    expect(row).toMatchObject({ bookLine: "-", subject: "42", team: "5", projection: "-", hitRate: "-" });
+    expect(row).toMatchObject({ bookLine: "-", subject: "", team: "-", projection: "-", hitRate: "-" });
   });
 });
 
