@@ -1,7 +1,8 @@
 /*
  * The picks engine runs on the phone during a render, over the whole reply. This prints its
  * cost, each figure the median ratio to JSON.parse of the same reply text with the spread of the
- * runs (lowest to highest), against its target.
+ * runs (lowest to highest), against its target: first on V8, in this process, then on the Hermes
+ * VM of hermes-engine-cli over the same replies.
  *
  *   npm run bench                      every figure
  *   npm run bench -- --runs 15         more runs per figure, for a busy machine
@@ -17,10 +18,10 @@ import vm from "node:vm";
 
 import { buildSync } from "esbuild";
 
-import { type BookKey, books, sports } from "@/utils/books";
-import type { Filter, FilterState } from "@/utils/rizud";
+import { books, sports } from "@/utils/books";
 
-type Engine = typeof import("@/utils/rizud");
+import { HERMES_CLOCK, hermesVersion, measureOnHermes } from "./benchHermes";
+import { BOOK, createSteps, type Engine, median, runs } from "./benchSteps";
 
 /*
  * The engine is measured as the app ships it: bundled into one module. Run file by file, as tsx
@@ -46,18 +47,25 @@ function loadBundledEngine(): Engine {
   }
 }
 
-const { createBestRizudMarket, createEmptyRizudData, getFilteredProps, processRizudData, processRizudDataWithMemoization } =
-  loadBundledEngine();
+const engine = loadBundledEngine();
+const { createEmptyRizudData, processRizudDataWithMemoization } = engine;
 
 v8.setFlagsFromString("--expose-gc");
 const collectGarbage = vm.runInNewContext("gc") as () => void;
 
-const BOOK: BookKey = "prizepicks";
 const option = (name: string) => process.argv.indexOf(name);
 const RUNS = option("--runs") > 0 ? Number(process.argv[option("--runs") + 1]) : 9;
-// The garbage of the step before lands on whichever step runs next, as in the app.
 const CLEAN_HEAP = option("--dirty-heap") < 0;
 const REFETCHES = 8;
+
+const { processingRatio, warmUp, coldRatios, refetchRatios, filterAndMemoRatios } = createSteps({
+  engine,
+  runs: RUNS,
+  cleanHeap: CLEAN_HEAP,
+  collectGarbage,
+  now: () => performance.now(),
+  tick: 0,
+});
 
 // ---- a seeded synthetic reply shaped like the real one ----
 
@@ -172,54 +180,7 @@ function buildReply({ shape, seed, generation = 0 }: { shape: Shape; seed: numbe
 
 // ---- measuring ----
 
-function time(work: () => unknown): number {
-  const start = performance.now();
-  work();
-  return performance.now() - start;
-}
-
-// Processing and its JSON.parse yardstick both start from a collected heap, so that neither
-// pays for the garbage of the step before it.
-function timeFromCleanHeap(work: () => unknown): number {
-  if (CLEAN_HEAP) collectGarbage();
-  return time(work);
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-const runs = <T>(count: number, run: (index: number) => T): T[] => Array.from({ length: count }, (_, index) => run(index));
-
-const parseTime = (text: string) => median(runs(RUNS, () => timeFromCleanHeap(() => JSON.parse(text))));
-
-type Processing = typeof processRizudData;
-
-// One run: the parse of the reply text is the yardstick for the processing of what it parsed.
-function processingRatio(text: string, processReply: Processing = processRizudData): { ratio: number; processing: number } {
-  let data: unknown;
-  const parsing = timeFromCleanHeap(() => {
-    data = JSON.parse(text);
-  });
-  const processing = timeFromCleanHeap(() => processReply({ data, book: BOOK }));
-  return { ratio: processing / parsing, processing };
-}
-
-/*
- * Every reply is built before any is measured. Building one leaves far more dead records than the
- * reply itself holds, and with them collected just before the parse and the processing, the
- * processing costs about a fifth more: most likely as what the two make lands scattered in an
- * old generation left in pieces. That is a cost of this script's generator, not of the engine,
- * so it is printed apart, as the same runs with each reply built just before its run.
- */
-function coldRatios(shape: Shape, firstSeed: number, { builtFirst } = { builtFirst: true }): number[] {
-  const reply = (run: number) => buildReply({ shape, seed: firstSeed + run });
-  if (!builtFirst) return runs(RUNS, (run) => processingRatio(reply(run)).ratio);
-  const texts = runs(RUNS, reply);
-  return runs(RUNS, (run) => processingRatio(texts[run]).ratio);
-}
+const coldReply = (shape: Shape, firstSeed: number) => (run: number) => buildReply({ shape, seed: firstSeed + run });
 
 // The two sizes run alternately, so that both meet the same state of the heap.
 const scalingRatios = (small: Shape, large: Shape, firstSeed: number): number[] =>
@@ -228,44 +189,6 @@ const scalingRatios = (small: Shape, large: Shape, firstSeed: number): number[] 
     const largeRun = processingRatio(buildReply({ shape: large, seed: firstSeed + 2 * run + 1 }));
     return largeRun.processing / smallRun.processing;
   });
-
-/*
- * A refetch as the app makes one: the query cache keeps the reply before until the new one is
- * parsed, and the memo slot keeps it, with its processing, until the new one is processed.
- * `heldBefore: false` frees the reply before ahead of each run instead, which the app never does:
- * V8 then drops the hidden classes of that reply's records, and with them the code it compiled
- * for reading lines, so the refetch runs while that code is compiled again. That figure is
- * printed apart.
- */
-function refetchRatios({ heldBefore } = { heldBefore: true }): number[] {
-  const text = buildReply({ shape: BASE_SHAPE, seed: 100 });
-  const processing = heldBefore ? processRizudDataWithMemoization : processRizudData;
-  // An empty slot holds no reply, and the first processing below fills the memo again.
-  if (!heldBefore) processRizudDataWithMemoization({ data: createEmptyRizudData(), book: BOOK });
-  processing({ data: JSON.parse(text), book: BOOK });
-  return runs(RUNS, () => processingRatio(text, processing).ratio);
-}
-
-function filterAndMemoRatios(): { filters: number[]; memo: number[] } {
-  const text = buildReply({ shape: BASE_SHAPE, seed: 200 });
-  const parsing = parseTime(text);
-  const data = JSON.parse(text);
-  const { propsToUse } = processRizudDataWithMemoization({ data, book: BOOK });
-  const endOfToday = new Date();
-  endOfToday.setHours(23, 59, 59, 0);
-  const list: Filter[] = [
-    { uniqueID: "quick-search", id: "subject", operator: "contains", value: "SMITH", section: null, ui: "hidden" },
-    { uniqueID: "todaySwitch", id: "date", operator: "<=", value: Math.floor(endOfToday.getTime() / 1000), section: null, ui: "ghost" },
-    { uniqueID: "leanToggle", id: "score", operator: (prop) => prop.scoring.score >= 0, value: "more", section: null, ui: "hidden" },
-  ];
-  const filters: FilterState = { mode: "edit", list };
-  const market = createBestRizudMarket();
-  const filtering = runs(RUNS * 3, () =>
-    time(() => getFilteredProps({ props: propsToUse, filters, book: BOOK, market, marketID: "BEST", excludedSports: ["MMA"] })),
-  );
-  const memo = runs(RUNS * 3, () => time(() => processRizudDataWithMemoization({ data, book: BOOK })));
-  return { filters: filtering.map((cost) => cost / parsing), memo: memo.map((cost) => cost / parsing) };
-}
 
 // As in the app, the memo slot holds the latest reply and its processing; nothing else is kept.
 function heapRatio(): number {
@@ -295,20 +218,25 @@ function report(label: string, values: readonly number[], target: number | null,
   return target === null || value <= target;
 }
 
-// Let the engine's code be compiled, and the shapes of parsed replies settle, before anything is
-// measured: the first few replies of a process run slower for both.
-for (let seed = 900; seed < 906; seed++) processRizudData({ data: JSON.parse(buildReply({ shape: BASE_SHAPE, seed })), book: BOOK });
+const WARM_UP_SEEDS = [900, 901, 902, 903, 904, 905];
+const REFETCH_SEED = 100;
+const FILTERS_SEED = 200;
+
+const warmUpReply = (index: number) => buildReply({ shape: BASE_SHAPE, seed: WARM_UP_SEEDS[index] });
+
+warmUp(WARM_UP_SEEDS.length, warmUpReply);
 
 console.log(`${RUNS} runs a figure; median, then the lowest and highest run${CLEAN_HEAP ? "" : "; no collection before a step"}`);
-const cold = coldRatios(BASE_SHAPE, 1);
-const coldDrawn = coldRatios(DRAWN_SHAPE, 1);
-const refetch = refetchRatios();
-const refetchFreed = refetchRatios({ heldBefore: false });
-const { filters, memo } = filterAndMemoRatios();
+console.log(`V8 ${process.versions.v8}`);
+const cold = coldRatios(coldReply(BASE_SHAPE, 1));
+const coldDrawn = coldRatios(coldReply(DRAWN_SHAPE, 1));
+const refetch = refetchRatios(buildReply({ shape: BASE_SHAPE, seed: REFETCH_SEED }));
+const refetchFreed = refetchRatios(buildReply({ shape: BASE_SHAPE, seed: REFETCH_SEED }), { heldBefore: false });
+const { filters, memo, processed, shown } = filterAndMemoRatios(buildReply({ shape: BASE_SHAPE, seed: FILTERS_SEED }));
 const heap = heapRatio();
 const scaling = scalingRatios(BASE_SHAPE, LARGE_SHAPE, 500);
 // Last, so that the garbage of its generator lands on no other figure.
-const coldBuiltEach = coldRatios(BASE_SHAPE, 1, { builtFirst: false });
+const coldBuiltEach = coldRatios(coldReply(BASE_SHAPE, 1), { builtFirst: false });
 
 const results = [
   report("cold processing, unseen content (10,000 props)", cold, 0.5),
@@ -321,4 +249,31 @@ const results = [
   report(`retained heap after ${REFETCHES} changed refetches`, [heap], 1.5, "x first"),
   report("cold 40,000 props against 10,000", scaling, 4.5, "x 10,000"),
 ];
+
+/*
+ * The same replies and the same calls on Hermes, the VM the app runs on in a phone. This one, the
+ * interpreter that hermes-engine-cli ships, has no JIT, so its figures stand well above V8's and
+ * its targets are wider.
+ */
+console.log(`Hermes ${hermesVersion} (its bytecode built with -O; timed with ${HERMES_CLOCK})`);
+const hermes = measureOnHermes({
+  runs: RUNS,
+  cleanHeap: CLEAN_HEAP,
+  warmUp: runs(WARM_UP_SEEDS.length, warmUpReply),
+  cold: runs(RUNS, coldReply(BASE_SHAPE, 1)),
+  refetch: buildReply({ shape: BASE_SHAPE, seed: REFETCH_SEED }),
+  filters: buildReply({ shape: BASE_SHAPE, seed: FILTERS_SEED }),
+});
+// Figures of an engine that misreads the reply on this VM would be figures of other work.
+if (hermes.processed !== processed || hermes.shown !== shown) {
+  throw new Error(
+    `On Hermes the engine kept ${hermes.shown} of ${hermes.processed} props through the filters, on V8 ${shown} of ${processed}: the Hermes figures would not measure the same work`,
+  );
+}
+results.push(
+  report("cold processing, unseen content (10,000 props)", hermes.cold, 1.0),
+  report("refetch with unchanged content", hermes.refetch, 0.3),
+  report("getFilteredProps: search, Today Only, lean", hermes.filters, 0.03),
+  report("memoised call, same data and site", hermes.memo, null),
+);
 if (results.includes(false)) process.exitCode = 1;
