@@ -1,7 +1,6 @@
 import { create } from "zustand";
 
-// A prop id is the server's number, or "promo" + that number for a promo copy; ids compare exactly.
-export type PropID = number | string;
+import type { PropID } from "@/utils/rizud";
 
 export type CurrentPropStore = {
   currentProp: PropID | null;

@@ -21,13 +21,19 @@ export {
   getFactor,
   getFactors,
   getMarketAlgo,
-  getScore,
   getTeamLogoURL,
   getUserAlgo,
   simpleMemoizeFn,
 } from "./scoring";
 export { getFactorOrder, getFactorScore, isPromoCopy, PROMO_PREFIX, sortByScore, sortFactors } from "./sorting";
-export { createEmptyRizudData, processRizudData, processRizudDataWithMemoization } from "./processing";
+export { createEmptyRizudData } from "./processing";
+export {
+  createRizudEngine,
+  getScore,
+  processRizudData,
+  processRizudDataWithMemoization,
+  type RizudEngine,
+} from "./engine";
 export {
   createArtificialView,
   createBestRizudMarket,

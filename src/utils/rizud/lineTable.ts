@@ -59,7 +59,9 @@ export const readNumber = (value: unknown): number => (isFiniteNumber(value) ? v
 const readPrice = (value: unknown, kind: number): number =>
   value === undefined && kind !== SITE_LINE && kind !== OTHER_LINE ? ABSENT_PRICE : readNumber(value);
 
-// Each known site's part for one active site, by the site's place in `books`.
+// Each known site's part for one active site, by the site's place in `books`. A constant table,
+// filled as sites are asked for: each entry follows from the site and the fixed list alone, so
+// every engine shares it, and what was processed before never changes an entry.
 const kindsBySite = new Map<string, readonly number[]>();
 
 export function lineKinds(book: string): readonly number[] {

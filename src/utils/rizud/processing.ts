@@ -17,7 +17,7 @@ import {
 import { findHitRateRecord } from "./lines";
 import { repairEntity, repairEvent, repairHitRate, repairLine, repairMarket, repairProjection } from "./repairs";
 import { getTeamLogoURL, planWeights, scoreRows, type WeightPlan } from "./scoring";
-import { runScoringPass } from "./scoringMemo";
+import { type MemoState, runScoringPass } from "./scoringMemo";
 import { leanStrength, PROMO_PREFIX, sortByScore } from "./sorting";
 import type {
   BookLine,
@@ -126,7 +126,8 @@ function checkHitRates(raw: RawProp, lineValue: number | null): HitRateRecord | 
   return found;
 }
 
-// Rows of the prop being joined; kept from one processing to the next, as it only grows.
+// Rows of the prop being joined; kept from one processing to the next, as it only grows. Each
+// prop's rows are written before they are read, so every engine shares it.
 const processingTable = createLineTable();
 
 // Positions in eventOfEntity that are not an event's.
@@ -140,7 +141,7 @@ const NO_PROP = -1;
  * join itself writes only where a value is of the wrong kind, turning it into the missing value
  * that every reader already took it for.
  */
-function joinProps(data: RizudData, book: BookKey): Joins {
+function joinProps(memo: MemoState, data: RizudData, book: BookKey): Joins {
   const marketIndex = indexFirst<Market>(data.markets, "marketID");
   const entityIndex = indexFirst<Entity>(data.entities, "entityID");
   const eventIndex = indexFirst<Event>(data.events, "eventID");
@@ -197,12 +198,12 @@ function joinProps(data: RizudData, book: BookKey): Joins {
     repairProjection(raw);
     const built = buildProp(raw, entity, data.events[event], data.markets[market], knownLines(raw, table.rows), book);
     if (flags & DISCOUNTED_AT_SITE) {
-      splitPromo(built, joins, { book, table, count: table.rows, plan, siteValue, record }, (flags & PLAIN_AT_SITE) !== 0);
+      splitPromo(built, joins, { memo, book, table, count: table.rows, plan, siteValue, record }, (flags & PLAIN_AT_SITE) !== 0);
       continue;
     }
     // Only other sites' lines are discounted: the prop is its plain pick alone, on the same site line.
     if (flags & DISCOUNTED) table.rows = keepPlainLines(built, table, table.rows);
-    joins.bases.push(scored(built, book, table, 0, table.rows, record, plan));
+    joins.bases.push(scored(memo, built, book, table, 0, table.rows, record, plan));
   }
   return joins;
 }
@@ -261,6 +262,7 @@ function withLines(prop: Prop, propID: PropID, lines: BookLine[]): Prop {
 }
 
 function scored(
+  memo: MemoState,
   prop: Prop,
   book: BookKey,
   table: LineTable,
@@ -269,7 +271,7 @@ function scored(
   record: HitRateRecord | undefined,
   plan: WeightPlan,
 ): Prop {
-  prop.scoring = scoreRows(prop, book, table, first, count, record, plan);
+  prop.scoring = scoreRows(memo, prop, book, table, first, count, record, plan);
   return prop;
 }
 
@@ -302,12 +304,12 @@ function promoLines(lines: readonly BookLine[], table: LineTable, count: number)
 }
 
 // Scores `prop`, a pick of a split prop whose rows are the table's rows [first, first + rows).
-function scoredPick(prop: Prop, { book, table, plan, siteValue, record }: PickContext, first: number, rows: number) {
+function scoredPick(prop: Prop, { memo, book, table, plan, siteValue, record }: PickContext, first: number, rows: number) {
   const lineValue = readSiteValue(table.cells, first, rows);
   // The first record of the site value the whole prop has is the one its lines found already.
   const pickRecord = lineValue === siteValue ? record : findHitRateRecord({ prop, lineValue });
   if (pickRecord !== record && pickRecord !== undefined) repairHitRate(pickRecord);
-  return scored(prop, book, table, first, rows, pickRecord, plan);
+  return scored(memo, prop, book, table, first, rows, pickRecord, plan);
 }
 
 /*
@@ -315,6 +317,7 @@ function scoredPick(prop: Prop, { book, table, plan, siteValue, record }: PickCo
  * `record` is the hit-rate record of their site value.
  */
 type PickContext = {
+  memo: MemoState;
   book: BookKey;
   table: LineTable;
   count: number;
@@ -361,9 +364,19 @@ function orderProps(props: readonly Prop[], strength: Float64Array): Int32Array 
  * The order rests on nothing but each position's Scoring record and prop id, so a refetch whose
  * props all kept their records, in the same places, takes the order of the processing before.
  */
-let lastOrder: { scorings: Scoring[]; ids: PropID[]; order: Int32Array } | null = null;
+type LastOrder = { scorings: Scoring[]; ids: PropID[]; order: Int32Array };
 
-function sameOrderAsLast(props: readonly Prop[]): Int32Array | null {
+/*
+ * What one engine keeps from one call to the next, in one object, so that engines share nothing:
+ * its scoring memo, the order of its last processing and its memoised call's one slot.
+ */
+export type EngineState = {
+  memo: MemoState;
+  lastOrder: LastOrder | null;
+  slot: { data: unknown; book: BookKey; result: ProcessedRizudData } | null;
+};
+
+function sameOrderAsLast(lastOrder: LastOrder | null, props: readonly Prop[]): Int32Array | null {
   if (lastOrder === null || lastOrder.ids.length !== props.length) return null;
   const { scorings, ids, order } = lastOrder;
   for (let position = 0; position < props.length; position++) {
@@ -373,10 +386,10 @@ function sameOrderAsLast(props: readonly Prop[]): Int32Array | null {
 }
 
 // The base props, then the promo copies, in order.
-function sortProps(bases: Prop[], copies: Prop[]): Prop[] {
+function sortProps(engine: EngineState, bases: Prop[], copies: Prop[]): Prop[] {
   const props = bases.concat(copies);
   const count = props.length;
-  let order = sameOrderAsLast(props);
+  let order = sameOrderAsLast(engine.lastOrder, props);
   if (order === null) {
     // Read only here: a refetch that takes over the last order needs no prop's strength.
     const strength = new Float64Array(count);
@@ -388,7 +401,7 @@ function sortProps(bases: Prop[], copies: Prop[]): Prop[] {
       scorings[position] = props[position].scoring;
       ids[position] = props[position].propID;
     }
-    lastOrder = { scorings, ids, order };
+    engine.lastOrder = { scorings, ids, order };
   }
   const sorted = new Array<Prop>(count);
   for (let rank = 0; rank < count; rank++) sorted[rank] = props[order[rank]];
@@ -470,9 +483,10 @@ export function sortByStrength(strength: Float64Array): Int32Array {
   return order;
 }
 
-export function processRizudData({ data, book }: { data: unknown; book: BookKey }): ProcessedRizudData {
+export function processReply(engine: EngineState, { data, book }: { data: unknown; book: BookKey }): ProcessedRizudData {
   if (!hasEveryMember(data)) return { propsToUse: [], markets: [] };
-  const joins = runScoringPass(() => joinProps(data, book));
+  const memo = engine.memo;
+  const joins = runScoringPass(memo, () => joinProps(memo, data, book));
   const { eventOfEntity, marketOfEntity, bases, copies, marketIndex, keptMarkets } = joins;
   // An entity of several props ends as the last of them leaves it: with that prop's market.
   for (let position = 0; position < marketOfEntity.length; position++) {
@@ -487,15 +501,14 @@ export function processRizudData({ data, book }: { data: unknown; book: BookKey 
   const markets = (data.markets as unknown[]).filter(
     (market): market is Market => isRecord(market) && keptMarkets[marketIndex.get(market.marketID) ?? -1] === 1,
   );
-  return { propsToUse: sortProps(bases, copies), markets };
+  return { propsToUse: sortProps(engine, bases, copies), markets };
 }
 
-let slot: { data: unknown; book: BookKey; result: ProcessedRizudData } | null = null;
-
-// One slot for the whole app, so every screen works on the very same Prop and Scoring records.
-export function processRizudDataWithMemoization({ data, book }: { data: unknown; book: BookKey }): ProcessedRizudData {
+// One slot, so every caller of the engine works on the very same Prop and Scoring records.
+export function processReplyInSlot(engine: EngineState, { data, book }: { data: unknown; book: BookKey }): ProcessedRizudData {
+  const slot = engine.slot;
   if (slot && slot.data === data && slot.book === book) return slot.result;
-  const result = processRizudData({ data, book });
-  slot = { data, book, result };
+  const result = processReply(engine, { data, book });
+  engine.slot = { data, book, result };
   return result;
 }

@@ -10,7 +10,7 @@ import {
 import { createLineTable, type LineTable, writeRows } from "./lineTable";
 import { findHitRateRecord, readOutcomeCode } from "./lines";
 import { findByFactor } from "./lookup";
-import { rememberScoring, recallScoring } from "./scoringMemo";
+import { type MemoState, rememberScoring, recallScoring } from "./scoringMemo";
 import { descending } from "./sorting";
 import type { Algo, Factor, HitRateRecord, MarketID, Scoring, TeamLogos } from "./types";
 
@@ -170,10 +170,11 @@ const scoringQuote = createSiteQuote();
 
 /*
  * The Scoring of a prop whose lines are rows [first, first + count) of `table`, with `record` the
- * hit-rate record of its site line's value: remembered, or worked out and remembered. `plan` is
- * its market's, when the caller holds it already.
+ * hit-rate record of its site line's value: remembered in `memo`, or worked out and remembered
+ * there. `plan` is its market's, when the caller holds it already.
  */
 export function scoreRows(
+  memo: MemoState,
   prop: ScoringInput,
   book: string,
   table: LineTable,
@@ -183,21 +184,22 @@ export function scoreRows(
   plan?: WeightPlan,
 ): Scoring {
   const outcomes = readOutcomeCode(record);
-  const known = recallScoring(prop, book, table.cells, first, count, outcomes);
+  const known = recallScoring(memo, prop, book, table.cells, first, count, outcomes);
   // Compared, not tested for truth: that would read the record, which a refetch otherwise never does.
   if (known !== undefined) return known;
   const scoring = scoreProp(prop, quoteRows(table.cells, first, count, outcomes, scoringQuote), plan ?? planWeights(prop.marketID));
-  rememberScoring(prop, book, table.cells, first, count, outcomes, scoring);
+  rememberScoring(memo, prop, book, table.cells, first, count, outcomes, scoring);
   return scoring;
 }
 
-// Only for a prop scored on its own, outside processing.
+// Only for a prop scored on its own, outside processing. Written afresh on every call, so it
+// carries nothing from one call to the next and every engine shares it.
 const propTable = createLineTable();
 
-export function getScore({ prop, book }: { prop: ScoringInput; book: string }): Scoring {
+export function scoreAlone(memo: MemoState, { prop, book }: { prop: ScoringInput; book: string }): Scoring {
   propTable.rows = 0;
   writeRows(propTable, prop.lines, book);
   const rows = propTable.rows;
   const record = findHitRateRecord({ prop, lineValue: readSiteValue(propTable.cells, 0, rows) });
-  return scoreRows(prop, book, propTable, 0, rows, record);
+  return scoreRows(memo, prop, book, propTable, 0, rows, record);
 }

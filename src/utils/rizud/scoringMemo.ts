@@ -72,35 +72,42 @@ const createMemo = ({ capacity, projections, outcomes, ends, cells }: Columns = 
 });
 
 /*
- * The columns of the memo the last pass replaced. They are as large as a reply needs, so the
- * next memo takes them over instead of asking for megabytes of fresh memory on every pass.
+ * One engine's memo, handed down by the engine so that no two engines share a Scoring record.
+ * Between passes `current` holds what the latest processing used; during a pass `previous` holds
+ * that, and `current` what this pass has used so far.
  */
-let spare: Columns | null = null;
+export type MemoState = {
+  current: Memo;
+  previous: Memo | null;
+  /*
+   * While every prop of a pass so far found the entry at its own place in the pass before, as on
+   * a refetch of unchanged content, the pass keeps nothing of its own: its first `current.size`
+   * entries are the previous memo's. They are copied only once a prop breaks the run.
+   */
+  mirrored: boolean;
+  /*
+   * The columns of the memo the last pass replaced. They are as large as a reply needs, so the
+   * next memo takes them over instead of asking for megabytes of fresh memory on every pass.
+   */
+  spare: Columns | null;
+};
+
+export const createMemoState = (): MemoState => ({ current: createMemo(), previous: null, mirrored: false, spare: null });
 
 // Columns with room for this many entries and rows.
-function takeColumns(entries: number, rows: number): Columns {
-  const columns = spare;
+function takeColumns(state: MemoState, entries: number, rows: number): Columns {
+  const columns = state.spare;
   if (columns !== null && columns.capacity >= entries && columns.cells.length >= rows * ROW) {
-    spare = null;
+    state.spare = null;
     return columns;
   }
   // Replies vary a little in size, so new columns leave room for a slightly larger one.
   return newColumns(entries + (entries >> 3), rows + (rows >> 3));
 }
 
-let current = createMemo();
-let previous: Memo | null = null;
-
-/*
- * While every prop of a pass so far found the entry at its own place in the pass before, as on a
- * refetch of unchanged content, the pass keeps nothing of its own: its first `current.size`
- * entries are the previous memo's. They are copied only once a prop breaks the run.
- */
-let mirrored = false;
-
-function copyEntries(from: Memo, count: number): Memo {
+function copyEntries(state: MemoState, from: Memo, count: number): Memo {
   // A pass takes about as many entries and rows as the one before.
-  const memo = createMemo(takeColumns(Math.max(from.size, 64), Math.max(rowsOf(from), 256)));
+  const memo = createMemo(takeColumns(state, Math.max(from.size, 64), Math.max(rowsOf(from), 256)));
   memo.size = count;
   memo.ids = from.ids.slice(0, count);
   memo.books = from.books.slice(0, count);
@@ -114,10 +121,11 @@ function copyEntries(from: Memo, count: number): Memo {
   return memo;
 }
 
-function ownEntries() {
-  if (!mirrored || previous === null) return;
-  mirrored = false;
-  current = copyEntries(previous, current.size);
+function ownEntries(state: MemoState) {
+  const previous = state.previous;
+  if (!state.mirrored || previous === null) return;
+  state.mirrored = false;
+  state.current = copyEntries(state, previous, state.current.size);
 }
 
 const rowsOf = (memo: Memo): number => (memo.size === 0 ? 0 : memo.ends[memo.size - 1]);
@@ -206,6 +214,7 @@ function grow<T extends Float64Array | Int32Array>(column: T, size: number): T {
 }
 
 function remember(
+  memo: Memo,
   prop: ScoringInput,
   book: string,
   cells: Float64Array,
@@ -214,7 +223,6 @@ function remember(
   outcomes: number,
   scoring: Scoring,
 ) {
-  const memo = current;
   const position = memo.size++;
   if (position === memo.capacity) {
     memo.capacity = Math.max(64, 2 * memo.capacity);
@@ -256,6 +264,7 @@ function remember(
  * reply holds each prop id once.
  */
 export function recallScoring(
+  state: MemoState,
   prop: ScoringInput,
   book: string,
   cells: Float64Array,
@@ -263,6 +272,8 @@ export function recallScoring(
   count: number,
   outcomes: number,
 ): Scoring | undefined {
+  const previous = state.previous;
+  const current = state.current;
   // Outside a pass there is no place to guess from.
   if (previous === null) {
     const position = find(current, -1, prop, book, cells, first, count, outcomes);
@@ -271,18 +282,19 @@ export function recallScoring(
   // Each prop of a pass is remembered once, so the count so far is this prop's place in the pass.
   const place = current.size;
   const position = find(previous, place, prop, book, cells, first, count, outcomes);
-  if (mirrored && position === place) {
+  if (state.mirrored && position === place) {
     current.size++;
     return previous.scorings[position];
   }
-  ownEntries();
+  ownEntries(state);
   if (position === -1) return undefined;
   const scoring = previous.scorings[position];
-  remember(prop, book, cells, first, count, outcomes, scoring);
+  remember(state.current, prop, book, cells, first, count, outcomes, scoring);
   return scoring;
 }
 
 export function rememberScoring(
+  state: MemoState,
   prop: ScoringInput,
   book: string,
   cells: Float64Array,
@@ -291,32 +303,35 @@ export function rememberScoring(
   outcomes: number,
   scoring: Scoring,
 ) {
-  ownEntries();
-  remember(prop, book, cells, first, count, outcomes, scoring);
+  ownEntries(state);
+  remember(state.current, prop, book, cells, first, count, outcomes, scoring);
 }
 
 /*
  * Runs `pass`, which scores one processing's props with scoreRows. Afterwards the memo holds
  * exactly what the pass used; if the pass throws, it keeps what it held before.
  */
-export function runScoringPass<T>(pass: () => T): T {
-  const kept = current;
-  previous = current;
-  current = createMemo(newColumns(0, 0));
-  mirrored = true;
+export function runScoringPass<T>(state: MemoState, pass: () => T): T {
+  const kept = state.current;
+  state.previous = kept;
+  state.current = createMemo(newColumns(0, 0));
+  state.mirrored = true;
   try {
     const result = pass();
-    if (mirrored) current = current.size === kept.size ? kept : copyEntries(kept, current.size);
-    if (current !== kept) {
+    if (state.mirrored) {
+      const size = state.current.size;
+      state.current = size === kept.size ? kept : copyEntries(state, kept, size);
+    }
+    if (state.current !== kept) {
       const { capacity, projections, outcomes, ends, cells } = kept;
-      spare = { capacity, projections, outcomes, ends, cells };
+      state.spare = { capacity, projections, outcomes, ends, cells };
     }
     return result;
   } catch (error) {
-    current = kept;
+    state.current = kept;
     throw error;
   } finally {
-    previous = null;
-    mirrored = false;
+    state.previous = null;
+    state.mirrored = false;
   }
 }

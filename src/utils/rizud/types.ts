@@ -1,7 +1,7 @@
-import type { PropID } from "@/stores/CurrentPropStore";
 import type { BookKey, SportCode } from "@/utils/books";
 
-export type { PropID };
+// A prop id is the server's number, or "promo" + that number for a promo copy; ids compare exactly.
+export type PropID = number | string;
 
 // Entity and event ids arrive as numbers or texts; joins compare them exactly, type included.
 export type EntityID = number | string;

@@ -1,4 +1,4 @@
-import { getScore, processRizudData } from "..";
+import { createRizudEngine, getScore, processRizudData } from "..";
 import { makeHitRate, makeInput, makeLine, makeRawProp, makeReply } from "../fixtures";
 import type { RawBookLine, RawProp } from "../types";
 
@@ -152,14 +152,8 @@ describe("the scoring memo over replies of changing sizes", () => {
       ),
     });
   // What an app that never processed anything else makes of the reply.
-  const alone = (data: unknown) => {
-    let result = new Map<unknown, unknown>();
-    jest.isolateModules(() => {
-      const engine: typeof import("..") = require("..");
-      result = new Map(engine.processRizudData({ data, book: "prizepicks" }).propsToUse.map((prop) => [prop.propID, prop.scoring]));
-    });
-    return result;
-  };
+  const alone = (data: unknown) =>
+    new Map(createRizudEngine().processRizudData({ data, book: "prizepicks" }).propsToUse.map((prop) => [prop.propID, prop.scoring]));
 
   it("scores each reply as if it were the first, and keeps the records of one that did not change", () => {
     let before = new Map<unknown, unknown>();
