@@ -61,3 +61,24 @@ export async function storedState(page: Page, key: string): Promise<Record<strin
   const text = await page.evaluate((storageKey) => localStorage.getItem(storageKey), key);
   return text === null ? null : ((JSON.parse(text) as { state: Record<string, unknown> }).state ?? null);
 }
+
+// The focused control as a screen reader meets it: its role and the name it is given or reads.
+export async function focused(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return "(page)";
+    const role = element.getAttribute("role") ?? element.tagName.toLowerCase();
+    const name = element.getAttribute("aria-label") ?? element.textContent ?? "";
+    return `${role} ${name.trim()}`;
+  });
+}
+
+// The controls that a run of key presses lands on, one per press.
+export async function tabStops(page: Page, count: number, key: "Tab" | "Shift+Tab" = "Tab"): Promise<string[]> {
+  const stops: string[] = [];
+  for (let step = 0; step < count; step += 1) {
+    await page.keyboard.press(key);
+    stops.push(await focused(page));
+  }
+  return stops;
+}

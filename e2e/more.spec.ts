@@ -106,7 +106,7 @@ test.describe("settings", () => {
     for (const code of ["CBB", "CFB", "CS2", "MLB", "NBA", "NFL", "NHL", "PGA", "Soccer", "WNBA"])
       await expect(sport(page, code)).toBeChecked();
     await expect(sport(page, "MMA")).not.toBeChecked();
-    await expect(row(page, "Implied Probability")).toHaveAttribute("aria-selected", "true");
+    await expect(page.getByRole("radio", { name: "Implied Probability" })).toBeChecked();
   });
 
   test("the space bar flips a focused sport once, like a tap", async ({ page }) => {
@@ -146,9 +146,9 @@ test.describe("settings", () => {
     await page.getByText("PrizeRizud", { exact: true }).click();
     await page.getByText("Underdog", { exact: true }).click();
     await expect(page.getByText("Underdog", { exact: true })).toBeVisible();
-    await row(page, "Moneylines").click();
-    await expect(row(page, "Moneylines")).toHaveAttribute("aria-selected", "true");
-    await expect(row(page, "Implied Probability")).not.toHaveAttribute("aria-selected", "true");
+    await page.getByRole("radio", { name: "Moneylines" }).click();
+    await expect(page.getByRole("radio", { name: "Moneylines" })).toBeChecked();
+    await expect(page.getByRole("radio", { name: "Implied Probability" })).not.toBeChecked();
     await expect
       .poll(async () => storedState(page, "SETTINGS"))
       .toMatchObject({ preferredBook: "underdog", lineDisplayPreference: "moneyline" });

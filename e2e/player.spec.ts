@@ -7,7 +7,8 @@ import { expect, storeBeforeStart, storedState, test, TEST_CONTROLS, waitForApp 
 const PLAYER = "Marlon Vance";
 const SLEEPER = { preferredBook: "sleeper", excludedSports: ["MMA"], lastRejectedNotifications: null, lineDisplayPreference: "probability" };
 
-const lineButton = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+// A line button is one choice of the row, named by its market and line and then its lean.
+const lineButton = (page: Page, name: string) => page.getByRole("radio", { name: new RegExp(`^${name.replace(".", "\\.")}, (More|Less) \\d+$`) });
 // The list stays in the page under the player screen, hidden; only what the user sees counts.
 const shown = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true });
 
@@ -17,12 +18,12 @@ async function openShowcase(page: Page, settings: Record<string, unknown> = SLEE
   await storeBeforeStart(page, "SETTINGS", settings);
   await page.goto("/");
   await waitForApp(page);
-  await page.getByText(PLAYER, { exact: true }).first().click();
+  await page.getByRole("button", { name: new RegExp(`^${PLAYER}, `) }).first().click();
   await expect(page).toHaveURL(/\/player\?book=sleeper&marketID=BEST$/);
 }
 
 async function expectCurrent(page: Page, name: string): Promise<void> {
-  await expect(lineButton(page, name)).toHaveAttribute("aria-selected", "true");
+  await expect(lineButton(page, name)).toBeChecked();
 }
 
 // Drags the factor summary sideways with the mouse, as far as the panel is wide and a little more.
@@ -47,7 +48,7 @@ test.describe("the player screen", () => {
     await expect(shown(page, /^\d{1,2}:\d{2} (am|pm)$/)).toBeVisible();
     await expect(page.getByRole("img", { name: `Photo of ${PLAYER}` })).toBeVisible();
     await expectCurrent(page, "Points 24.5");
-    await expect(lineButton(page, "Points 17.5")).toHaveAttribute("aria-selected", "false");
+    await expect(lineButton(page, "Points 17.5")).not.toBeChecked();
     await expect(lineButton(page, "Rebounds 7.5")).toBeVisible();
     for (const name of ["DFS Pick'em Sites", "Sportsbooks", "Hit Rate", "Zorvanta Projection"]) {
       await expect(page.getByRole("heading", { name, exact: true })).toBeVisible();
@@ -65,7 +66,7 @@ test.describe("the player screen", () => {
     await openShowcase(page);
     await lineButton(page, "Rebounds 7.5").click();
     await expectCurrent(page, "Rebounds 7.5");
-    await expect(lineButton(page, "Points 24.5")).toHaveAttribute("aria-selected", "false");
+    await expect(lineButton(page, "Points 24.5")).not.toBeChecked();
     await expect(page.getByText("Comparing lines + implied probabilites on PrizeRizud and Underdog.")).toBeVisible();
     // 4.2 against 7.5.
     await expect(shown(page, "4.20")).toBeVisible();

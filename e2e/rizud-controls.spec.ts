@@ -26,7 +26,7 @@ async function openRizud(page: Page, title = "Best PrizeRizud Rizud"): Promise<v
   await expect(page.getByRole("heading", { name: title })).toBeVisible();
 }
 
-// Pick cards are buttons named after the player, the market and line, and the lean with its score.
+// Pick cards are buttons named by what they show (the player first), then the lean with its score.
 const cards = (page: Page) => page.getByRole("button", { name: /, (More|Less) \d+$/ });
 const card = (page: Page, player: string) => page.getByRole("button", { name: new RegExp(`^${player}, `) });
 
@@ -116,7 +116,7 @@ test.describe("keyboard", () => {
     await page.getByRole("button", { name: "Cancel" }).focus();
     await page.keyboard.press("Enter");
     await expect(page.getByRole("radio", { name: "Top" })).toBeChecked();
-    await page.getByRole("button", { name: "Sport: All Sports" }).focus();
+    await page.getByRole("button", { name: "All Sports, Sport" }).focus();
     await page.keyboard.press("Enter");
     await page.getByRole("button", { name: "NBA", exact: true }).focus();
     await page.keyboard.press("Enter");
@@ -127,33 +127,33 @@ test.describe("keyboard", () => {
 test.describe("bottom navigation", () => {
   test("choosing Underdog shows its picks and leaves the preferred site alone", async ({ page }) => {
     await openRizud(page);
-    await page.getByRole("button", { name: "Site: PrizeRizud" }).click();
+    await page.getByRole("button", { name: "PrizeRizud, Site" }).click();
     await page.getByRole("button", { name: "Underdog", exact: true }).click();
     await expect(page.getByRole("heading", { name: "Best Underdog Rizud" })).toBeVisible();
-    await expect(page.getByRole("button", { name: "Site: Underdog" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Underdog, Site" })).toBeVisible();
     const settings = await storedState(page, "SETTINGS");
     expect(settings?.preferredBook ?? "prizepicks").toBe("prizepicks");
   });
 
   test("choosing NBA shows the NBA view with its market button, and All Sports goes back", async ({ page }) => {
     await openRizud(page);
-    await page.getByRole("button", { name: "Sport: All Sports" }).click();
+    await page.getByRole("button", { name: "All Sports, Sport" }).click();
     await page.getByRole("button", { name: "NBA", exact: true }).click();
     await expect(page.getByRole("heading", { name: "Best NBA Rizud" })).toBeVisible();
-    await expect(page.getByRole("button", { name: "Market: Best NBA Rizud" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Best NBA Rizud, Market" })).toBeVisible();
     await expect(page.getByRole("link", { name: "Options" })).toHaveCount(0);
-    await page.getByRole("button", { name: "Market: Best NBA Rizud" }).click();
+    await page.getByRole("button", { name: "Best NBA Rizud, Market" }).click();
     await page.getByRole("button", { name: "Rebounds", exact: true }).click();
     await expect(page.getByRole("heading", { name: "Rebounds" })).toBeVisible();
-    await expect(cards(page).first()).toHaveAttribute("aria-label", /, Rebounds /);
-    await page.getByRole("button", { name: "Sport: NBA" }).click();
+    await expect(cards(page).first()).toHaveAttribute("aria-label", / Rebounds, /);
+    await page.getByRole("button", { name: "NBA, Sport" }).click();
     await page.getByRole("button", { name: "All Sports", exact: true }).click();
     await expect(page.getByRole("heading", { name: "Best PrizeRizud Rizud" })).toBeVisible();
   });
 
   test("the bar and the header fold away while scrolling down and come back when scrolling up", async ({ page }) => {
     await openRizud(page);
-    const bar = page.getByRole("toolbar", { name: "Site, sport and market" });
+    const bar = page.getByRole("navigation", { name: "Site, sport and market" });
     const barHeight = async () => (await bar.boundingBox())?.height ?? -1;
     await expect.poll(barHeight).toBeCloseTo(66, 0);
     await page.mouse.move(200, 500);

@@ -5,7 +5,10 @@ import { EDGE_CASE_PLAYERS, NAMELESS_LINE } from "../server/picks/edgeCases";
 import { type BookKey } from "../src/utils/books";
 import { getFilteredProps, getMarket, processRizudData, type Prop } from "../src/utils/rizud";
 import { cutBestPicks, getPickCardLabel } from "../src/utils/rizudScreen";
-import { expect, serverRequests, storeBeforeStart, tab, TEST_CONTROLS, test } from "./fixtures";
+import { expect, serverRequests, storeBeforeStart, tab, TEST_CONTROLS, test, TIME_ZONE } from "./fixtures";
+
+// The cards' names hold their start times, worked out here as the browser shows them.
+process.env.TZ = TIME_ZONE;
 
 const DEFAULT_EXCLUDED = ["MMA"];
 
@@ -33,10 +36,16 @@ function pickCards(page: Page) {
   return page.getByRole("button", { name: /, (More|Less) \d+$/ });
 }
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+
+// A card's name holds what it shows: `withText` is its promo mark or its market, after its line.
 function cardOf(page: Page, player: string, withText?: string) {
-  const cards = page.getByRole("button", { name: new RegExp(`^${player}, `) });
-  return withText === undefined ? cards : cards.filter({ has: page.getByText(withText, { exact: true }) });
+  const shown = withText === undefined ? "" : `.*(, |[-\\d.]+ )${escapeRegExp(withText)}, `;
+  return page.getByRole("button", { name: new RegExp(`^${player}, ${shown}`) });
 }
+
+// What a card draws lies beside its control, which holds no text of its own.
+const drawingOf = (card: Locator) => card.locator("..");
 
 // The list draws only the rows near the screen, so a card further down is scrolled to.
 async function scrollToShow(page: Page, card: Locator) {
@@ -54,10 +63,12 @@ const scrollToCard = (page: Page, player: string, withText?: string) => scrollTo
 // What a value a screen could not read would print as.
 const UNREADABLE = /NaN|Infinity|undefined|null|\[object Object\]/;
 
-// The edge-case player whose name is no text: the card and the line button are named by the
-// market and the line alone.
+// The edge-case player whose name is no text (and who has no team): the card is named from the
+// game's start on, and the line button by the market and the line alone.
 const NAMELESS_LINE_PATTERN = String(NAMELESS_LINE).replace(".", "\\.");
-const namelessCard = (page: Page) => page.getByRole("button", { name: new RegExp(`^[^,]+ ${NAMELESS_LINE_PATTERN}, (More|Less) \\d+$`) });
+const START_PATTERN = "(Today|Tomorrow|[A-Z][a-z]{2} [A-Z][a-z]{2} \\d{1,2}) \\d{1,2}:\\d{2} [ap]m";
+const namelessCard = (page: Page) =>
+  page.getByRole("button", { name: new RegExp(`^${START_PATTERN}, ${NAMELESS_LINE_PATTERN} [^,]+, (More|Less) \\d+$`) });
 
 // The edge-case photo answers 404 on purpose, and the browser logs that; any other error still counts.
 function forgiveBrokenPhoto(appErrors: string[]) {
@@ -198,26 +209,26 @@ test.describe("the Best Rizud tab", () => {
     await resetServer(page, { props: 2, edgeCases: true });
     await page.goto("/");
     const zero = await scrollToCard(page, EDGE_CASE_PLAYERS.zeroLine);
-    await expect(zero).toHaveAccessibleName(/, Points -, /);
-    await expect(zero.getByText("-", { exact: true })).toBeVisible();
+    await expect(zero).toHaveAccessibleName(/, - Points, /);
+    await expect(drawingOf(zero).getByText("-", { exact: true })).toBeVisible();
     await page.mouse.wheel(0, -20_000);
     // The promo copy stands beside the prop it copies; only the copy is marked.
     const promo = await scrollToCard(page, EDGE_CASE_PLAYERS.promo, "PROMO");
-    await expect(promo.getByText("PROMO", { exact: true })).toBeVisible();
-    await expect(promo.getByText("14.5")).toBeVisible();
+    await expect(drawingOf(promo).getByText("PROMO", { exact: true })).toBeVisible();
+    await expect(drawingOf(promo).getByText("14.5")).toBeVisible();
     await page.mouse.wheel(0, -20_000);
     const odd = await scrollToCard(page, EDGE_CASE_PLAYERS.oddNumbers);
-    await expect(odd.getByText("8.5")).toBeVisible();
+    await expect(drawingOf(odd).getByText("8.5")).toBeVisible();
     await page.mouse.wheel(0, -20_000);
     await scrollToCard(page, "Entities");
     await page.mouse.wheel(0, -20_000);
-    // A name that is no text is no name: the card starts with the market, and shows no name at all.
+    // A name that is no text is no name: the card starts with the game's start, and shows no name at all.
     const nameless = await scrollToShow(page, namelessCard(page));
-    await expect(nameless.getByText(String(NAMELESS_LINE), { exact: true })).toBeVisible();
+    await expect(drawingOf(nameless).getByText(String(NAMELESS_LINE), { exact: true })).toBeVisible();
     await page.mouse.wheel(0, -20_000);
     // A market name that is no text is none: the card shows the line alone.
     const marketless = await scrollToCard(page, EDGE_CASE_PLAYERS.marketless);
-    await expect(marketless).toHaveAccessibleName(/^Mona Marketless, 6\.5, (More|Less) \d+$/);
+    await expect(marketless).toHaveAccessibleName(/^Mona Marketless, [^,]+, [^,]+, 6\.5, (More|Less) \d+$/);
     await expect(page.getByText(UNREADABLE)).toHaveCount(0);
     forgiveBrokenPhoto(appErrors);
   });
@@ -244,13 +255,13 @@ test.describe("the Best Rizud tab", () => {
       await close();
     }
     await open(cardOf(page, EDGE_CASE_PLAYERS.promo, "PROMO").first(), EDGE_CASE_PLAYERS.promo);
-    await expect(page.getByRole("button", { name: /^Points 14\.5$/ })).toBeVisible();
+    await expect(page.getByRole("radio", { name: /^Points 14\.5, / })).toBeVisible();
     await close();
     // The player screen of a prop of two players is its first player's.
     await open(cardOf(page, "Entities").first(), EDGE_CASE_PLAYERS.pairFirst);
     await close();
     await open(namelessCard(page), null);
-    await expect(page.getByRole("button", { name: new RegExp(` ${NAMELESS_LINE_PATTERN}$`) })).toBeVisible();
+    await expect(page.getByRole("radio", { name: new RegExp(` ${NAMELESS_LINE_PATTERN}, `) })).toBeVisible();
     await close();
     // Lines, prices, the projection and the hit rates that are no numbers read as missing: the other
     // sites' lines without a value are listed with a dash, and the projection view is left out.
@@ -268,8 +279,9 @@ test.describe("the Best Rizud tab", () => {
     await page.goto("/");
     const card = await scrollToCard(page, EDGE_CASE_PLAYERS.brokenPhoto);
     expect((await broken).status()).toBe(404);
-    await expect(card.getByRole("img", { name: `Photo of ${EDGE_CASE_PLAYERS.brokenPhoto}` })).toHaveCount(0);
-    await expect(card.getByText(EDGE_CASE_PLAYERS.brokenPhoto)).toBeVisible();
+    // The drawing is hidden from screen readers (the card's control names the player), not from the eye.
+    await expect(drawingOf(card).getByRole("img", { name: `Photo of ${EDGE_CASE_PLAYERS.brokenPhoto}`, includeHidden: true })).toHaveCount(0);
+    await expect(drawingOf(card).getByText(EDGE_CASE_PLAYERS.brokenPhoto)).toBeVisible();
     // The first generated player has a photo the server does serve.
     const [withPhoto] = (await expectedCards(page)).filter(
       (prop) => prop.entities.length === 1 && prop.entities[0].photo && prop.entities[0].name !== EDGE_CASE_PLAYERS.brokenPhoto,
@@ -278,7 +290,7 @@ test.describe("the Best Rizud tab", () => {
     await page.mouse.wheel(0, -20_000);
     // The player may have more than one card on screen; the market names the one meant.
     const shown = await scrollToCard(page, name, withPhoto.marketName);
-    await expect(shown.getByRole("img", { name: `Photo of ${name}` })).toBeVisible();
+    await expect(drawingOf(shown).getByRole("img", { name: `Photo of ${name}`, includeHidden: true })).toBeVisible();
     forgiveBrokenPhoto(appErrors);
   });
 

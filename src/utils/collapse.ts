@@ -50,3 +50,17 @@ export function getBottomNavCollapseTargets(offset: number, isScrollingUp: boole
 }
 
 export const BOTTOM_NAV_TRANSITION_MS = 500;
+
+// How far above the screen's bottom the back-to-top button stands, under the bottom bar.
+export const BACK_TO_TOP_BOTTOM = 18;
+
+/*
+ * Whether the bottom bar, where it heads for, still covers the back-to-top button (any of it):
+ * the bar's top edge, its height less its slide, stands above the button's bottom edge and the bar
+ * has not faded out. A covered button is out of sight, so no keyboard or screen reader may reach it.
+ */
+export function isBackToTopCovered(offset: number, isScrollingUp: boolean): boolean {
+  "worklet";
+  const { opacity, translateY, height } = getBottomNavCollapseTargets(offset, isScrollingUp);
+  return opacity > 0 && height - translateY > BACK_TO_TOP_BOTTOM;
+}

@@ -1,6 +1,6 @@
 import { type BookKey, getBookDisplayName, isBookComparable, isSportsbook } from "@/utils/books";
 import { formatList, roundNumber } from "@/utils/formatters";
-import { type BookLine, calculateImpliedProbability, type Lean, type Prop } from "@/utils/rizud";
+import { type BookLine, calculateImpliedProbability, type Factor, getScoreLean, type Lean, type Prop } from "@/utils/rizud";
 import { findSiteLine, getPriceSide, isFiniteNumber } from "@/utils/rizud/lines";
 
 // The favoured side's implied probability in whole per cent, negative when Less is favoured.
@@ -103,4 +103,19 @@ export function getProjectionDescription(book: string): string {
 // A view passes the weight of the prop's factor of its kind, 0 when the prop has none.
 export function getFactorWeight(prop: Pick<Prop, "scoring">, key: string): number {
   return prop.scoring.factors.find((factor) => factor.factor === key)?.weight ?? 0;
+}
+
+// A score as a screen reader says it: the lean the arrows and bars draw, then its strength.
+export function getLeanText(score: number): string {
+  const lean = getScoreLean({ score });
+  return lean === "Even" ? "Even" : `${lean} ${Math.min(100, Math.abs(Math.round(score)))}`;
+}
+
+export type FactorBarValue = { now: number; text: string };
+
+// What a factor's bar measures on its -100 to +100 scale; a bar without data stands at the middle.
+export function getFactorBarValue({ score, hasData }: Pick<Factor, "score" | "hasData">): FactorBarValue {
+  if (!hasData) return { now: 0, text: "No data" };
+  const now = Number.isFinite(score) ? Math.max(-100, Math.min(100, Math.round(score))) : 0;
+  return { now, text: getLeanText(score) };
 }

@@ -81,3 +81,18 @@ export function getHitRateSummary(prop: Pick<Prop, "lines" | "book" | "hitRates"
     hasOutcomes: outcomes.length > 0,
   };
 }
+
+function counted(count: number, one: string, many: string): string {
+  return `${count} ${count === 1 ? one : many}`;
+}
+
+// The strip as a screen reader says it: what its coloured cells count.
+export function getLast20Label(strip: readonly Outcome[]): string {
+  const hits = strip.filter((outcome) => outcome === "hit").length;
+  const misses = strip.filter((outcome) => outcome === "miss").length;
+  return `Last 20: ${counted(hits, "hit", "hits")}, ${counted(misses, "miss", "misses")}`;
+}
+
+export function getHitRateCellLabel({ label, value }: HitRateCell): string {
+  return `${label} ${value === null ? "no data" : `${value}%`}`;
+}

@@ -109,6 +109,13 @@ export function getSportNavLabel(sport: NavSport): string {
   return sport === BEST_MARKET_ID ? "All Sports" : sport;
 }
 
+const NAV_BUTTON_KINDS = { book: "Site", sport: "Sport", market: "Market" } as const;
+
+// A resting bar button's spoken name: what it shows, then what choosing there changes.
+export function getNavButtonLabel(shown: string, opens: keyof typeof NAV_BUTTON_KINDS): string {
+  return `${shown}, ${NAV_BUTTON_KINDS[opens]}`;
+}
+
 // The header's title: the site's best picks, a sport's best picks, or a market with its variation.
 export function getRizudHeaderTitle({ book, market }: { book: BookKey; market: MarketRecord }): {
   title: string;

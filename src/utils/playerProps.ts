@@ -1,4 +1,5 @@
 import { type BookKey, isBookKey } from "@/utils/books";
+import { getLeanText } from "@/utils/factorViews";
 import { getAdjacentProps, type Prop, type PropID, sortByScore } from "@/utils/rizud";
 import { findSiteLine } from "@/utils/rizud/lines";
 
@@ -43,6 +44,12 @@ export function getSwipeTargets(playerProps: readonly Prop[], currentProp: PropI
 export function getSiteLineText(prop: Pick<Prop, "lines" | "book">): string {
   const line = findSiteLine({ prop, book: prop.book })?.line;
   return typeof line === "number" && Number.isFinite(line) && line !== 0 ? String(line) : "-";
+}
+
+// Spoken as shown, market then line, and then the lean that its arrow and bar draw.
+export function getLineButtonLabel(prop: Pick<Prop, "marketName" | "lines" | "book" | "scoring">): string {
+  const shown = [prop.marketName, getSiteLineText(prop)].filter((text) => typeof text === "string" && text !== "");
+  return `${shown.join(" ")}, ${getLeanText(prop.scoring.score)}`;
 }
 
 export type LineButtonLook = {

@@ -2,8 +2,10 @@ import { Tabs, useSegments } from "expo-router";
 import { Platform, useWindowDimensions } from "react-native";
 
 import { BestRizudTabIcon, MoreTabIcon } from "@/components/TabIcons";
+import { ScreenLandmark, TabBarLandmark } from "@/lib/landmarks";
 import { isAndroidDevice } from "@/lib/platform";
 import { useClearCurrentPropOnLeavingPlayer } from "@/utils/navigation";
+import { SCREEN_TITLES } from "@/utils/screenTitles";
 
 // Browsers have no platform bar height; give the icon and its label the room Android gets.
 const WEB_BAR = Platform.OS === "web" ? { height: 60 } : {};
@@ -16,6 +18,8 @@ export default function TabLayout() {
 
   return (
     <Tabs
+      screenLayout={ScreenLandmark}
+      tabBar={TabBarLandmark}
       screenOptions={{
         headerShown: false,
         tabBarIconStyle: { marginTop: iconOffset },
@@ -33,14 +37,14 @@ export default function TabLayout() {
       <Tabs.Screen
         name="index"
         options={{
-          title: "Best Rizud",
+          title: SCREEN_TITLES.index,
           tabBarIcon: ({ focused }) => <BestRizudTabIcon size={20} isFocused={focused} />,
         }}
       />
       <Tabs.Screen
         name="more"
         options={{
-          title: "More",
+          title: SCREEN_TITLES.more,
           tabBarIcon: ({ focused }) => <MoreTabIcon size={20} isFocused={focused} />,
         }}
       />

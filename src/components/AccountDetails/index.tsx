@@ -101,6 +101,7 @@ function AccountDetailsForm({ profile }: { profile: UserProfile }) {
           setSelectedValue={setStateOrProvince}
           data={STATE_ITEMS}
           placeholderText="Select State or Province"
+          accessibilityLabel="State/Province"
           height={44}
         />
         <View style={tw`mt-4`}>

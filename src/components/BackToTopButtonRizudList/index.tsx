@@ -1,10 +1,12 @@
-import type { FlashListRef } from "@shopify/flash-list";
 import type { RefObject } from "react";
 import { Pressable, View } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
 import { Text } from "@/components/Text";
+import type { PickListHandle } from "@/lib/pickList.types";
 import tw from "@/lib/tw";
+import { BACK_TO_TOP_BOTTOM } from "@/utils/collapse";
+import { MIN_TOUCH_SIZE, touchSlop } from "@/utils/touchArea";
 
 function UpTriangle() {
   return (
@@ -15,13 +17,21 @@ function UpTriangle() {
 }
 
 // Only the list's scrolling is needed, whatever its items are.
-export type ScrollableListRef = RefObject<Pick<FlashListRef<unknown>, "scrollToOffset"> | null>;
+export type ScrollableListRef = RefObject<Pick<PickListHandle, "scrollToOffset"> | null>;
 
-export function BackToTopButtonRizudList({ listRef }: { listRef: ScrollableListRef }) {
+// The pill is 32 high; on phones its touch area reaches above and below it.
+const PILL_SLOP = touchSlop(MIN_TOUCH_SIZE, 32);
+
+export function BackToTopButtonRizudList({ listRef, isCovered }: { listRef: ScrollableListRef; isCovered: boolean }) {
   return (
-    <View pointerEvents="box-none" style={tw`absolute bottom-[18px] left-0 right-0 items-center`}>
+    <View pointerEvents="box-none" style={[tw`absolute left-0 right-0 items-center`, { bottom: BACK_TO_TOP_BOTTOM }]}>
+      {/* Under the bottom bar it is out of sight, so neither the Tab key nor a screen reader lands on it. */}
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel="Back To Top"
+        aria-hidden={isCovered}
+        tabIndex={isCovered ? -1 : 0}
+        hitSlop={PILL_SLOP}
         onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
         style={tw`w-[120px] flex-row items-center justify-center gap-1 rounded-full bg-white/50 py-2`}
       >

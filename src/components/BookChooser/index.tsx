@@ -1,3 +1,6 @@
+import type { Ref } from "react";
+import type { View } from "react-native";
+
 import { BookLogo } from "@/components/BookLogo";
 import { ChooserButton, ChooserRow } from "@/components/ChooserRow";
 import type { SetBottomNav } from "@/components/TopLevelChooser";
@@ -11,11 +14,14 @@ export function BookChooser({
   setBook,
   setMarketID,
   setBottomNav,
+  activeOptionRef,
 }: {
   book: BookKey;
   setBook: (book: BookKey) => void;
   setMarketID: (marketID: MarketID) => void;
   setBottomNav: SetBottomNav;
+  // The shown site's button, for the focus to move to when the chooser opens.
+  activeOptionRef?: Ref<View>;
 }) {
   const shown = bookDetails[book].colors.nav;
   return (
@@ -30,6 +36,7 @@ export function BookChooser({
         return (
           <ChooserButton
             key={key}
+            ref={active ? activeOptionRef : undefined}
             label={getBookNavLabel(key)}
             active={active}
             look={look}

@@ -8,9 +8,13 @@ import { Overlay } from "@/components/OverlayHost";
 import { Text } from "@/components/Text";
 import tw from "@/lib/tw";
 import { QUERY_KEYS } from "@/utils/queryKeys";
+import { MIN_TOUCH_SIZE, touchSlop } from "@/utils/touchArea";
 
 // The toast's place: this far above the bottom of the window, clear of the bottom bars.
 const TOAST_OFFSET = 152;
+
+// The toast is 36 high; on phones its touch area reaches above and below it.
+const TOAST_SLOP = touchSlop(MIN_TOUCH_SIZE, 36);
 
 // Shown on the tab itself only, and only while one picks fetch runs.
 export function isRefreshToastVisible({ pathname, runningFetches }: { pathname: string; runningFetches: number }): boolean {
@@ -35,6 +39,7 @@ export function DataRefreshIndicator() {
             accessibilityRole="button"
             accessibilityLabel="Updating picks..."
             accessibilityHint="Hides this notice"
+            hitSlop={TOAST_SLOP}
             onPress={() => setDismissedFetch(fetchNumber)}
             style={tw`flex-row items-center justify-center gap-2 rounded-full bg-brand-light px-4 py-2`}
           >

@@ -24,6 +24,7 @@ export function DefaultBookPreference({
           }}
           data={SITE_ITEMS}
           placeholderText="Select Site"
+          accessibilityLabel="Preferred Site"
           height={50}
         />
       </View>

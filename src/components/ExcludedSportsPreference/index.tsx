@@ -1,39 +1,33 @@
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 
 import { SettingHeader } from "@/components/SettingHeader";
 import { Switch } from "@/components/Switch";
 import { Text } from "@/components/Text";
-import { getSwitchKeyProps } from "@/lib/switchKeys";
 import tw from "@/lib/tw";
 import type { SettingsStore } from "@/stores/SettingsStore";
 import type { SportCode } from "@/utils/books";
 import { getSportCells, toggleExcludedSport } from "@/utils/settings";
+import { MIN_TOUCH_SIZE, touchSlop } from "@/utils/touchArea";
 
 const SPORT_CELLS = getSportCells();
+// A cell is as high as its switch; on phones its touch area reaches into the space between lines.
+const CELL_SLOP = touchSlop(MIN_TOUCH_SIZE, 23);
 
 type Props = Pick<SettingsStore, "excludedSports" | "setExcludedSports">;
 
-/*
- * The whole cell is the one control: the switch inside only shows the state and takes no touches
- * of its own, so a tap writes the list once and never flips the sport back.
- */
+// The whole cell is the one switch, its sport's name the label beside the track.
 function SportCell({ sport, excludedSports, setExcludedSports }: Props & { sport: SportCode }) {
   const isShown = !excludedSports.includes(sport);
-  const toggle = () => setExcludedSports(toggleExcludedSport(excludedSports, sport));
   return (
-    <Pressable
-      accessibilityRole="switch"
+    <Switch
+      isSwitchedOn={isShown}
+      onStateChange={() => setExcludedSports(toggleExcludedSport(excludedSports, sport))}
       accessibilityLabel={sport}
-      aria-checked={isShown}
-      onPress={toggle}
-      {...getSwitchKeyProps(toggle)}
-      style={tw`w-1/2 flex-row items-center`}
+      style={tw`w-1/2 gap-3`}
+      hitSlop={CELL_SLOP}
     >
       <Text style={tw`w-12 text-[14px] text-slate-800`}>{sport}</Text>
-      <View pointerEvents="none" aria-hidden style={tw`ml-3`}>
-        <Switch isSwitchedOn={isShown} onStateChange={toggle} />
-      </View>
-    </Pressable>
+    </Switch>
   );
 }
 

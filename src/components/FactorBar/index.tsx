@@ -11,14 +11,14 @@ export function getFactorFill(score: number): number {
 /*
  * A track split in the middle: a lean to More fills the right half from the centre in blue, a lean
  * to Less the left half in rose, so it reads against the "← Less" and "More →" guide beneath. A
- * factor without data draws an empty, dashed track.
+ * factor without data draws an empty, dashed track. The factor's row names it and
+ * reads its value out; the bar is only drawn.
  */
 export function FactorBar({ score, hasData }: { score: number; hasData: boolean }) {
   const fill = hasData ? getFactorFill(score) : 0;
   const isMore = score >= 0;
   return (
     <View
-      accessibilityLabel={hasData ? `Score ${Math.round(score)}` : "No data"}
       style={tw`h-[10px] flex-row overflow-hidden rounded-full ${hasData ? "bg-slate-100" : "border border-dashed border-slate-300 bg-white"}`}
     >
       <View style={tw`flex-1 flex-row justify-end`}>

@@ -4,9 +4,32 @@ import { View } from "react-native";
 import { FactorBar } from "@/components/FactorBar";
 import { Text } from "@/components/Text";
 import tw from "@/lib/tw";
-import { type Prop, sortFactors } from "@/utils/rizud";
+import { getFactorBarValue } from "@/utils/factorViews";
+import { type Factor, type Prop, sortFactors } from "@/utils/rizud";
 
 export type FactorsProps = { prop: Prop; showGuide?: boolean };
+
+// A row is one reading on the -100 (Less) to +100 (More) scale, named by the factor it shows.
+function FactorRow({ factor }: { factor: Factor }) {
+  const value = getFactorBarValue(factor);
+  return (
+    <View
+      accessible
+      role="meter"
+      aria-label={factor.name}
+      aria-valuemin={-100}
+      aria-valuemax={100}
+      aria-valuenow={value.now}
+      aria-valuetext={value.text}
+      style={tw`flex-row items-center`}
+    >
+      <Text style={tw`w-[130px] shrink-0 text-[12px] text-slate-700`}>{factor.name}</Text>
+      <View style={tw`flex-1`}>
+        <FactorBar score={factor.score} hasData={factor.hasData} />
+      </View>
+    </View>
+  );
+}
 
 function FactorsView({ prop, showGuide = true }: FactorsProps) {
   // The list is the prop's shared scoring record, so the card and the player screen show one order.
@@ -16,12 +39,7 @@ function FactorsView({ prop, showGuide = true }: FactorsProps) {
       {factors.length === 0 && <Text style={tw`text-[12px] italic text-slate-500`}>No factors are available.</Text>}
       <View style={tw`gap-[6px]`}>
         {factors.map((factor) => (
-          <View key={factor.name} style={tw`flex-row items-center`}>
-            <Text style={tw`w-[130px] shrink-0 text-[12px] text-slate-700`}>{factor.name}</Text>
-            <View style={tw`flex-1`}>
-              <FactorBar score={factor.score} hasData={factor.hasData} />
-            </View>
-          </View>
+          <FactorRow key={factor.name} factor={factor} />
         ))}
       </View>
       {factors.length > 0 && showGuide !== false && (

@@ -1,5 +1,5 @@
 import { Image } from "expo-image";
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 
 import { Switch } from "@/components/Switch";
 import { Text } from "@/components/Text";
@@ -18,9 +18,11 @@ import type { FilterState } from "@/utils/rizud";
 
 type SetFilters = (filters: FilterState) => void;
 
+// The row's name says the teams already, so their logos are decoration to a screen reader (an
+// empty text alternative, which a browser's image takes as decoration).
 function TeamLogo({ uri }: { uri: string | undefined }) {
   if (!uri) return null;
-  return <Image source={{ uri }} style={tw`h-4 w-4`} contentFit="contain" accessibilityIgnoresInvertColors accessible={false} />;
+  return <Image source={{ uri }} accessibilityLabel="" style={tw`h-4 w-4`} contentFit="contain" accessibilityIgnoresInvertColors accessible={false} />;
 }
 
 export function getGameRowTime(game: GameFilterGame, timeframe: TimeframeLabel): string | null {
@@ -44,9 +46,14 @@ export function GameFilterRow({
   const time = getGameRowTime(game, timeframe);
   const toggle = () => toggleGameState({ section, game, filters, setFilters });
   const name = `${game.awayTeam} @ ${game.homeTeam}${time ? `, ${time}` : ""}`;
+  // The whole row is the game's switch: one control, one tab stop, named by the teams and the time.
   return (
-    // The switch is the control a screen reader meets; the row is a wider target for the mouse.
-    <Pressable accessible={false} onPress={toggle} style={tw`flex-row items-center gap-3 border-b border-slate-100 bg-white px-3 py-2`}>
+    <Switch
+      isSwitchedOn={isOn}
+      onStateChange={toggle}
+      accessibilityLabel={name}
+      style={tw`min-h-[44px] gap-3 border-b border-slate-100 bg-white px-3 py-2`}
+    >
       <View style={tw`flex-1 flex-row items-center gap-3`}>
         <View style={tw`flex-row items-center gap-1`}>
           <TeamLogo uri={game.awayTeamLogo} />
@@ -67,8 +74,7 @@ export function GameFilterRow({
           </Text>
         )}
       </View>
-      <Switch isSwitchedOn={isOn} onStateChange={toggle} accessibilityLabel={name} />
-    </Pressable>
+    </Switch>
   );
 }
 

@@ -1,3 +1,4 @@
+import type { Ref } from "react";
 import { Pressable, View } from "react-native";
 
 import { FilterMarkIcon, MagnifierIcon } from "@/components/ControlIcons";
@@ -10,19 +11,26 @@ import { changeTodaySwitchState, getGameButtonCount, getGameButtonLabel, isToday
 
 type SetFilters = (filters: FilterState) => void;
 
+// The bar's controls are drawn smaller than a finger; their touch areas are laid out this high
+// around the drawing, centred on it, so a browser's pointer has them too.
+const TOUCH_AREA = tw`min-h-[44px] justify-center`;
+
 export function TodaySwitch({ book, filters, setFilters }: { book: BookKey; filters: FilterState; setFilters: SetFilters }) {
   const isOn = isTodaySwitchOn(filters);
   const palette = bookDetails[book].colors.switch;
   const onColors: SwitchColors = { background: palette.lightest, head: palette.dark, borderColor: palette.light };
-  const toggle = () => changeTodaySwitchState({ filters, setFilters });
+  // The label is part of the switch: one control, pressed on the track or on its words.
   return (
-    <View style={tw`flex-row items-center gap-2`}>
-      <Switch isSwitchedOn={isOn} onStateChange={toggle} onColors={onColors} accessibilityLabel="Today Only" />
-      {/* The switch carries the name; the label is a second, larger target for the same action. */}
-      <Pressable accessible={false} onPress={toggle}>
-        <Text style={[tw`text-sm`, { color: isOn ? palette.text : "#334155" }]}>Today Only</Text>
-      </Pressable>
-    </View>
+    <Switch
+      isSwitchedOn={isOn}
+      onStateChange={() => changeTodaySwitchState({ filters, setFilters })}
+      onColors={onColors}
+      accessibilityLabel="Today Only"
+      trackPosition="start"
+      style={[tw`gap-2`, TOUCH_AREA]}
+    >
+      <Text style={[tw`text-sm`, { color: isOn ? palette.text : "#334155" }]}>Today Only</Text>
+    </Switch>
   );
 }
 
@@ -39,30 +47,32 @@ export function GameFilterButton({
   const label = getGameButtonLabel(count);
   const active = count > 0;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={() => setGameFilterVisible(true)}
-      style={[tw`h-7 flex-row items-center gap-1 rounded-md border border-[#cce1fa] px-2`, { backgroundColor: active ? "#f8fafc" : "#f1f5f9" }]}
-    >
-      <FilterMarkIcon size={12} color="#1060BC" strokeWidth={active ? 2 : 1.5} />
-      <Text font={active ? "semibold" : "normal"} style={tw`text-xs text-[#1060BC]`}>
-        {label}
-      </Text>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => setGameFilterVisible(true)} style={TOUCH_AREA}>
+      <View style={[tw`h-7 flex-row items-center gap-1 rounded-md border border-[#cce1fa] px-2`, { backgroundColor: active ? "#f8fafc" : "#f1f5f9" }]}>
+        <FilterMarkIcon size={12} color="#1060BC" strokeWidth={active ? 2 : 1.5} />
+        <Text font={active ? "semibold" : "normal"} style={tw`text-xs text-[#1060BC]`}>
+          {label}
+        </Text>
+      </View>
     </Pressable>
   );
 }
 
-export function SearchButton({ showSearchBar, setShowSearchBar }: { showSearchBar: boolean; setShowSearchBar: (show: boolean) => void }) {
+export function SearchButton({
+  showSearchBar,
+  setShowSearchBar,
+  ref,
+}: {
+  showSearchBar: boolean;
+  setShowSearchBar: (show: boolean) => void;
+  ref?: Ref<View>;
+}) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Search"
-      onPress={() => setShowSearchBar(!showSearchBar)}
-      style={tw`h-7 flex-row items-center gap-1 rounded-md border border-[#cce1fa] bg-[#f1f5f9] px-2`}
-    >
-      <MagnifierIcon size={14} color="#1060BC" />
-      <Text style={tw`text-xs text-[#126CD3]`}>Search</Text>
+    <Pressable ref={ref} accessibilityRole="button" accessibilityLabel="Search" onPress={() => setShowSearchBar(!showSearchBar)} style={TOUCH_AREA}>
+      <View style={tw`h-7 flex-row items-center gap-1 rounded-md border border-[#cce1fa] bg-[#f1f5f9] px-2`}>
+        <MagnifierIcon size={14} color="#1060BC" />
+        <Text style={tw`text-xs text-[#126CD3]`}>Search</Text>
+      </View>
     </Pressable>
   );
 }
@@ -75,15 +85,26 @@ export type FiltersBarProps = {
   setGameFilterVisible: (isVisible: boolean) => void;
   showSearchBar: boolean;
   setShowSearchBar: (show: boolean) => void;
+  // The search button, for the focus to come back to when the search row closes.
+  searchButtonRef?: Ref<View>;
 };
 
-export function FiltersBar({ book, market, filters, setFilters, setGameFilterVisible, showSearchBar, setShowSearchBar }: FiltersBarProps) {
+export function FiltersBar({
+  book,
+  market,
+  filters,
+  setFilters,
+  setGameFilterVisible,
+  showSearchBar,
+  setShowSearchBar,
+  searchButtonRef,
+}: FiltersBarProps) {
   return (
     <View style={tw`mt-2 h-9 flex-row items-center justify-between`}>
       <TodaySwitch book={book} filters={filters} setFilters={setFilters} />
       <View style={tw`flex-row items-center gap-2`}>
         <GameFilterButton filters={filters} setGameFilterVisible={setGameFilterVisible} market={market} />
-        <SearchButton showSearchBar={showSearchBar} setShowSearchBar={setShowSearchBar} />
+        <SearchButton ref={searchButtonRef} showSearchBar={showSearchBar} setShowSearchBar={setShowSearchBar} />
       </View>
     </View>
   );

@@ -1,11 +1,13 @@
-import { useMemo, useState } from "react";
+import { type Ref, useMemo, useRef, useState } from "react";
 import { Modal, Pressable, ScrollView, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { FilterableGames } from "@/components/FilterableGames";
-import { GameFilterSelectAll } from "@/components/GameFilterSelectAll";
+import { FOOTER_BUTTON_SLOP, GameFilterSelectAll } from "@/components/GameFilterSelectAll";
 import { GameFilterTabs } from "@/components/GameFilterTabs";
 import { Text } from "@/components/Text";
+import { focusAfterUpdate } from "@/lib/focusAfterUpdate";
+import { useEscapeKey } from "@/lib/keyboard";
 import tw from "@/lib/tw";
 import { useSettingsStore } from "@/stores/SettingsStore";
 import {
@@ -27,17 +29,27 @@ export function GameFilterClearAll({
   setFilters,
   selectedSportTab,
   section,
+  onCleared,
+  ref,
 }: {
   filters: FilterState;
   setFilters: SetFilters;
   selectedSportTab: GameFilterSection;
   section: GameFilterSection;
+  // After the clear, which takes this button away with the count.
+  onCleared?: () => void;
+  ref?: Ref<View>;
 }) {
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel="Clear"
-      onPress={() => clearAllGamesForSport({ filters, setFilters, selectedSportTab, section })}
+      hitSlop={FOOTER_BUTTON_SLOP}
+      onPress={() => {
+        clearAllGamesForSport({ filters, setFilters, selectedSportTab, section });
+        onCleared?.();
+      }}
       style={tw`px-1 py-1`}
     >
       <Text font="semibold" style={tw`text-sm text-[#f43f5e]`}>
@@ -47,9 +59,16 @@ export function GameFilterClearAll({
   );
 }
 
-export function GameFilterDoneButton({ setIsGameFilterVisible }: { setIsGameFilterVisible: (isVisible: boolean) => void }) {
+export function GameFilterDoneButton({
+  setIsGameFilterVisible,
+  ref,
+}: {
+  setIsGameFilterVisible: (isVisible: boolean) => void;
+  ref?: Ref<View>;
+}) {
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel="Done"
       onPress={() => setIsGameFilterVisible(false)}
@@ -98,15 +117,30 @@ export function GameFilter({ isVisible, setIsVisible, marketID, market, filters,
   const section = getGameFilterSection(market);
   const count = countChosenGames({ filters, section, sport: selectedSportTab });
   const close = () => setIsVisible(false);
+  // The Escape key closes the modal as "Done" does, before anything open behind it hears the key.
+  useEscapeKey(close, isVisible);
+
+  // "Clear" and "Select All" each take themselves away; the focus moves to the other one (or to
+  // "Done" when it is not drawn either).
+  const clearButton = useRef<View>(null);
+  const selectAllButton = useRef<View>(null);
+  const doneButton = useRef<View>(null);
 
   return (
-    <Modal visible={isVisible} onRequestClose={close} animationType="slide" presentationStyle="pageSheet">
+    <Modal
+      visible={isVisible}
+      onRequestClose={close}
+      animationType="slide"
+      presentationStyle="pageSheet"
+      // What a screen reader calls the modal: the games the button that opens it is named after.
+      accessibilityLabel="Games"
+    >
       <SafeAreaView edges={["right", "top", "left"]} style={tw`flex-1 bg-slate-50`}>
         {gameFilterData.length === 0 ? (
           <>
             <Text style={tw`mt-8 px-4 text-center text-sm text-slate-500`}>There are no games available.</Text>
             <View style={tw`mt-6`}>
-              <GameFilterDoneButton setIsGameFilterVisible={setIsVisible} />
+              <GameFilterDoneButton ref={doneButton} setIsGameFilterVisible={setIsVisible} />
             </View>
           </>
         ) : (
@@ -127,18 +161,27 @@ export function GameFilter({ isVisible, setIsVisible, marketID, market, filters,
               <View style={tw`flex-row items-center gap-2`}>
                 <Text style={tw`text-sm text-slate-700`}>{count > 0 ? getGameButtonLabel(count) : ""}</Text>
                 {count > 0 && (
-                  <GameFilterClearAll filters={filters} setFilters={setFilters} selectedSportTab={selectedSportTab} section={section} />
+                  <GameFilterClearAll
+                    ref={clearButton}
+                    filters={filters}
+                    setFilters={setFilters}
+                    selectedSportTab={selectedSportTab}
+                    section={section}
+                    onCleared={() => focusAfterUpdate(selectAllButton, doneButton)}
+                  />
                 )}
               </View>
               <GameFilterSelectAll
+                ref={selectAllButton}
                 filters={filters}
                 setFilters={setFilters}
                 selectedSportTab={selectedSportTab}
                 gameFilterData={gameFilterData}
                 section={section}
+                onSelected={() => focusAfterUpdate(clearButton, doneButton)}
               />
             </View>
-            <GameFilterDoneButton setIsGameFilterVisible={setIsVisible} />
+            <GameFilterDoneButton ref={doneButton} setIsGameFilterVisible={setIsVisible} />
           </>
         )}
       </SafeAreaView>

@@ -1,8 +1,13 @@
 import { Pressable, ScrollView } from "react-native";
 
+import { useRadioGroup } from "@/components/RadioGroup";
 import { Text } from "@/components/Text";
 import tw from "@/lib/tw";
 import type { GameFilterSection, GameFilterSportSection } from "@/utils/gameFilter";
+import { MIN_TOUCH_SIZE, touchSlop } from "@/utils/touchArea";
+
+// A tab is 28 high; on phones its touch area reaches into the row's padding above and below it.
+const TAB_SLOP = touchSlop(MIN_TOUCH_SIZE, 28);
 
 export function GameFilterTabs({
   gameFilterData,
@@ -13,6 +18,13 @@ export function GameFilterTabs({
   selectedSportTab: GameFilterSection;
   setSelectedSportTab: (section: GameFilterSection) => void;
 }) {
+  // The tabs answer the keys as a radio group does (one tab stop, the arrows move the choice and
+  // the focus), with the selected state that tabs take in place of a radio's checked one.
+  const { optionProps } = useRadioGroup({
+    values: gameFilterData.map(({ section }) => section),
+    chosen: selectedSportTab,
+    onChoose: setSelectedSportTab,
+  });
   return (
     <ScrollView
       horizontal
@@ -21,14 +33,18 @@ export function GameFilterTabs({
       style={tw`grow-0`}
       contentContainerStyle={tw`gap-1 px-4 py-2`}
     >
-      {gameFilterData.map(({ section }) => {
+      {gameFilterData.map(({ section }, index) => {
         const selected = section === selectedSportTab;
+        const { accessibilityRole: _radio, accessibilityState: _checked, "aria-checked": _ariaChecked, ...keys } = optionProps(section, index);
         return (
           <Pressable
             key={section}
+            {...keys}
             accessibilityRole="tab"
             accessibilityLabel={section}
+            accessibilityState={{ selected }}
             aria-selected={selected}
+            hitSlop={TAB_SLOP}
             onPress={() => setSelectedSportTab(section)}
             style={[
               tw`rounded-md border px-3 py-1`,

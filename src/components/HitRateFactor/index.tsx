@@ -5,7 +5,7 @@ import { Text } from "@/components/Text";
 import tw from "@/lib/tw";
 import { roundNumber } from "@/utils/formatters";
 import { getFactorWeight } from "@/utils/factorViews";
-import { getHitRateHeatMapStyle, getHitRateSummary, type Outcome } from "@/utils/hitRate";
+import { getHitRateCellLabel, getHitRateHeatMapStyle, getHitRateSummary, getLast20Label, type Outcome } from "@/utils/hitRate";
 import type { Prop } from "@/utils/rizud";
 
 const DESCRIPTION =
@@ -41,12 +41,15 @@ export function HitRateFactor({ prop }: { prop: Prop }) {
         </Text>
       </View>
       <View style={tw`mt-3 flex-row`}>
-        {summary.cells.map(({ label, value }, position) => {
+        {summary.cells.map((cell, position) => {
+          const { label, value } = cell;
           const style = value === null ? null : getHitRateHeatMapStyle(value);
           return (
             <View
               key={label}
-              accessibilityLabel={`${label} ${value === null ? "no data" : `${value}%`}`}
+              accessible
+              role="img"
+              accessibilityLabel={getHitRateCellLabel(cell)}
               style={[
                 tw`flex-1 items-center py-1`,
                 position === 0 && tw`rounded-l`,
@@ -61,7 +64,8 @@ export function HitRateFactor({ prop }: { prop: Prop }) {
           );
         })}
       </View>
-      <View style={tw`mt-1 flex-row`}>
+      {/* Each cell above already says its label. */}
+      <View aria-hidden style={tw`mt-1 flex-row`}>
         {summary.cells.map(({ label }) => (
           <Text key={label} font="semibold" style={tw`flex-1 text-center text-[10px] text-slate-600`}>
             {label}
@@ -69,7 +73,7 @@ export function HitRateFactor({ prop }: { prop: Prop }) {
         ))}
       </View>
       {summary.hasOutcomes && (
-        <View style={tw`mt-3 flex-row items-center`}>
+        <View accessible role="img" accessibilityLabel={getLast20Label(summary.strip)} style={tw`mt-3 flex-row items-center`}>
           <Text font="semibold" style={tw`w-[36px] text-[11px] text-slate-700 sm:mr-2`}>
             Last 20
           </Text>

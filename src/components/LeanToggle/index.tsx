@@ -2,10 +2,12 @@ import { Pressable, View } from "react-native";
 
 import { ArrowDownCircleMiniIcon } from "@/components/ArrowDownCircleMiniIcon";
 import { ArrowUpCircleMiniIcon } from "@/components/ArrowUpCircleMiniIcon";
+import { useRadioGroup } from "@/components/RadioGroup";
 import { Text } from "@/components/Text";
 import tw from "@/lib/tw";
 import type { FilterState } from "@/utils/rizud";
 import { addLeanToggleFilter, getLeanChoice, type LeanChoice } from "@/utils/rizudFilters";
+import { MIN_TOUCH_SIZE, touchSlop } from "@/utils/touchArea";
 
 const ICON = 18;
 
@@ -33,22 +35,32 @@ function SegmentIcon({ value, chosen }: { value: LeanChoice; chosen: boolean }) 
   );
 }
 
+const VALUES = SEGMENTS.map(({ value }) => value);
+// The segments are 32 high; on phones each one's touch area reaches above and below it.
+const SEGMENT_SLOP = touchSlop(MIN_TOUCH_SIZE, 32);
+
 export function LeanToggle({ filters, setFilters }: { filters: FilterState; setFilters: (filters: FilterState) => void }) {
   const choice = getLeanChoice(filters);
+  const choose = (value: LeanChoice) => setFilters(addLeanToggleFilter({ filters, value }));
+  const { groupProps, optionProps } = useRadioGroup({ values: VALUES, chosen: choice, onChoose: choose });
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel="Lean" style={tw`mt-2 flex-row overflow-hidden rounded-md border border-slate-200 bg-white`}>
+    // The box does not clip its segments, so their touch areas reach beyond it; the end segments
+    // round their own corners instead.
+    <View {...groupProps} accessibilityLabel="Lean" style={tw`mt-2 flex-row rounded-md border border-slate-200 bg-white`}>
       {SEGMENTS.map(({ value, label, color, chosenBackground }, index) => {
         const chosen = value === choice;
         const labelColor = value === "top" && !chosen ? "#000000" : color;
         return (
           <Pressable
             key={value}
-            accessibilityRole="radio"
+            {...optionProps(value, index)}
             accessibilityLabel={label}
-            aria-checked={chosen}
-            onPress={() => setFilters(addLeanToggleFilter({ filters, value }))}
+            hitSlop={SEGMENT_SLOP}
+            onPress={() => choose(value)}
             style={[
               tw`h-8 flex-1 flex-row items-center justify-center gap-1`,
+              index === 0 && tw`rounded-l-[5px]`,
+              index === SEGMENTS.length - 1 && tw`rounded-r-[5px]`,
               index > 0 && tw`border-l border-slate-200`,
               { backgroundColor: chosen ? chosenBackground : "#ffffff" },
             ]}

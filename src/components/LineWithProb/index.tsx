@@ -41,7 +41,10 @@ export function LineWithProb({ line, showMoneylines = false }: { line: RatedLine
   const { more, less } = getLineCells(line, showMoneylines);
   const value = formatLineValue(line.line);
   return (
+    // One reading, spoken in the order it is drawn: the site's logo, its line, then the two sides.
     <View
+      accessible
+      role="img"
       accessibilityLabel={`${getBookDisplayName(line.book)} ${value}: More ${more.text}, Less ${less.text}`}
       style={tw`my-[2px] flex-row items-center rounded border border-[#f1f5f9] bg-white px-2 py-[6px]`}
     >

@@ -88,7 +88,13 @@ export function LoaderFullScreen({ loadingText, book }: LoaderFullScreenProps) {
   const shownBook = isBookKey(book) ? book : DEFAULT_BOOK;
   const { colors } = bookDetails[shownBook];
   return (
-    <View testID="loader-full-screen" style={[tw`flex-1 items-center justify-center`, { backgroundColor: colors.light }]}>
+    <View
+      testID="loader-full-screen"
+      // Said as what is loading; the moving bars are only its look.
+      accessibilityRole="progressbar"
+      accessibilityLabel={loadingText}
+      style={[tw`flex-1 items-center justify-center`, { backgroundColor: colors.light }]}
+    >
       <View style={tw`w-[280px] items-center`}>
         {/* A key that names no site gets the default colours but no borrowed logo. */}
         <BookLogo book={book} size={64} />

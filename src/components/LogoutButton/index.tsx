@@ -20,7 +20,8 @@ export function LogoutButton({ logUserOut }: Pick<UserStore, "logUserOut">) {
         setIsDisabled(true);
         void logUserOut(queryClient);
       }}
-      style={tw`flex-row items-center self-start`}
+      // The touch area is the full minimum high, pulled back so the box keeps its text's height.
+      style={tw`-my-3 min-h-[44px] min-w-[44px] flex-row items-center self-start`}
     >
       {isDisabled ? (
         <>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from "react";
-import { type LayoutChangeEvent, View } from "react-native";
+import { AccessibilityInfo, type LayoutChangeEvent, View } from "react-native";
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
 import { Text } from "@/components/Text";
@@ -51,9 +51,13 @@ export function useMessageBanner(): { banner: MessageBannerState; showBanner: (t
   return { banner: { lengthOfTimer, timer, setTimer, type, setType, message, setMessage }, showBanner };
 }
 
+/*
+ * A failure interrupts whatever the screen reader is saying (an alert); a success waits its turn
+ * (a status). A browser's screen reader speaks either as it appears; a phone's is told.
+ */
 const LOOKS = {
-  success: { box: "bg-emerald-50 border-emerald-500", text: "text-emerald-800", bar: "bg-emerald-700" },
-  error: { box: "bg-rose-50 border-rose-500", text: "text-rose-800", bar: "bg-rose-500" },
+  success: { box: "bg-emerald-50 border-emerald-500", text: "text-emerald-800", bar: "bg-emerald-700", role: "status" },
+  error: { box: "bg-rose-50 border-rose-500", text: "text-rose-800", bar: "bg-rose-500", role: "alert" },
 } as const;
 
 // The share of the countdown still to run, kept within the bar's track whatever the caller passes.
@@ -105,15 +109,24 @@ export function MessageBanner({
   }, [barWidth, target]);
   const barStyle = useAnimatedStyle(() => ({ width: barWidth.value }));
 
+  const look = type === "success" || type === "error" ? LOOKS[type] : undefined;
+  // Each show starts at the full length: a banner shown again, even with the same text, is spoken
+  // again, and a countdown step is not.
+  const isNewShow = look !== undefined && message !== "" && timer > 0 && timer === lengthOfTimer;
+  const [shows, setShows] = useState({ count: 0, isNew: false });
+  if (shows.isNew !== isNewShow) setShows({ count: shows.count + (isNewShow ? 1 : 0), isNew: isNewShow });
+  useEffect(() => {
+    if (isNewShow) AccessibilityInfo.announceForAccessibility(message);
+  }, [isNewShow, message]);
+
   if (type === "" || message === "" || timer <= 0) return null;
 
-  const look = type === "success" || type === "error" ? LOOKS[type] : undefined;
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
     <View testID="message-banner" onLayout={onLayout} style={tw`w-full`}>
       {look && (
         <>
-          <View style={tw`w-full rounded-md border px-3 py-2.5 ${look.box}`}>
+          <View key={shows.count} accessible role={look.role} style={tw`w-full rounded-md border px-3 py-2.5 ${look.box}`}>
             <Text style={tw`text-left text-[14px] ${look.text}`}>{message}</Text>
           </View>
           <Animated.View testID="message-banner-bar" style={[tw`absolute bottom-0 left-0 h-[3px] ${look.bar}`, barStyle]} />

@@ -1,12 +1,13 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { type Href, useRouter } from "expo-router";
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { ScrollView, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { AccountBox } from "@/components/AccountBox";
 import { MessageBanner, useMessageBanner } from "@/components/MessageBanner";
 import { MoreMenuItem } from "@/components/MoreMenuItem";
+import { focusControl } from "@/lib/keyboard";
 import { openAppSettings } from "@/lib/systemSettings";
 import tw from "@/lib/tw";
 import { useNotificationStore } from "@/stores/NotificationStore";
@@ -40,9 +41,24 @@ export function More() {
   const { banner, showBanner } = useMessageBanner();
   const scrollView = useRef<ScrollView>(null);
 
+  // A log-out takes away the control that was pressed (the box's button or the menu's row): the
+  // focus goes to the log-in link that replaces them rather than falling to the page.
+  const logInLink = useRef<View>(null);
+  const focusLogInOnSignOut = useRef(false);
+  const isSignedIn = isSignedInID(zorvUserID);
+  useEffect(() => {
+    if (isSignedIn || !focusLogInOnSignOut.current) return;
+    focusLogInOnSignOut.current = false;
+    focusControl(logInLink);
+  }, [isSignedIn]);
+  const logOutFromHere: typeof logUserOut = (client) => {
+    focusLogInOnSignOut.current = true;
+    return logUserOut(client);
+  };
+
   const canPrompt = canPromptForNotifications(permissionStatus, canAskForPermission);
   const rows = getMoreMenuRows({
-    isSignedIn: isSignedInID(zorvUserID),
+    isSignedIn,
     hasProfile: userProfile !== null,
     canPromptForNotifications: canPrompt,
     isLoggingOut,
@@ -58,7 +74,7 @@ export function More() {
 
   async function logOut() {
     setIsLoggingOut(true);
-    await logUserOut(queryClient);
+    await logOutFromHere(queryClient);
     setIsLoggingOut(false);
   }
 
@@ -78,7 +94,7 @@ export function More() {
         // Whatever changes size (a row, the banner, the account box) brings the menu's end into view.
         onContentSizeChange={() => scrollView.current?.scrollToEnd()}
       >
-        <AccountBox zorvUserID={zorvUserID} userProfile={userProfile} logUserOut={logUserOut} />
+        <AccountBox zorvUserID={zorvUserID} userProfile={userProfile} logUserOut={logOutFromHere} logInLinkRef={logInLink} />
         <View style={tw`border-b border-slate-200`}>
           {rows.map((row) => (
             <MoreMenuItem key={row.key} name={row.label} onPress={() => onRowPress(row.key)} />

@@ -27,14 +27,14 @@ export function NotificationPrimer() {
         <Pressable
           accessibilityRole="button"
           onPress={() => setLastRejectedNotifications(Date.now())}
-          style={[tw`rounded-lg px-4 py-2`, { backgroundColor: "#ebd6ff" }]}
+          style={[tw`min-h-[44px] justify-center rounded-lg px-4 py-2`, { backgroundColor: "#ebd6ff" }]}
         >
           <Text style={[tw`text-[12px]`, { color: PURPLE }]}>Not Right Now</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           onPress={() => promptNotificationPermission({ setPushToken, setPermissionStatus, setCanAskForPermission })}
-          style={[tw`max-w-[300px] flex-1 items-center rounded-lg px-4 py-2`, { backgroundColor: PURPLE }]}
+          style={[tw`min-h-[44px] max-w-[300px] flex-1 items-center justify-center rounded-lg px-4 py-2`, { backgroundColor: PURPLE }]}
         >
           <Text font="semibold" style={tw`text-[12px] text-white`}>
             Turn On Notifications

@@ -1,21 +1,28 @@
 import { useRecyclingState } from "@shopify/flash-list";
 import { useRouter } from "expo-router";
-import { memo } from "react";
-import { Pressable, View } from "react-native";
+import { memo, type Ref } from "react";
+import { View } from "react-native";
 
 import { EntitiesHeader } from "@/components/EntitiesHeader";
 import { Factors } from "@/components/Factors";
 import { LeanMeter } from "@/components/LeanMeter";
 import { Line } from "@/components/Line";
+import { CardButton } from "@/lib/cardButton";
 import tw from "@/lib/tw";
 import { useCurrentPropStore } from "@/stores/CurrentPropStore";
 import type { BookKey } from "@/utils/books";
 import { isPromoCopy, type MarketRecord, type Prop } from "@/utils/rizud";
 import { getPickCardLabel, getPickRoute } from "@/utils/rizudScreen";
 
-export type PickCardProps = { prop: Prop | null | undefined; book: BookKey; market: MarketRecord };
+export type PickCardProps = {
+  prop: Prop | null | undefined;
+  book: BookKey;
+  market: MarketRecord;
+  // The card's control, for the list to give the focus back to once the player screen closes.
+  controlRef?: Ref<View>;
+};
 
-function PickCardView({ prop, book, market }: PickCardProps) {
+function PickCardView({ prop, book, market, controlRef }: PickCardProps) {
   const router = useRouter();
   const setCurrentProp = useCurrentPropStore((state) => state.setCurrentProp);
   // The list hands a recycled card another prop; the image flags belong to the prop, not the cell.
@@ -30,12 +37,7 @@ function PickCardView({ prop, book, market }: PickCardProps) {
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={getPickCardLabel({ prop, book })}
-      onPress={open}
-      style={tw`mb-4 rounded-lg bg-white`}
-    >
+    <CardButton ref={controlRef} accessibilityLabel={getPickCardLabel({ prop, book })} onPress={open} style={tw`mb-4 rounded-lg bg-white`}>
       <View style={tw`min-h-[250px] flex-row`}>
         <LeanMeter score={prop.scoring.score} />
         <View style={tw`flex-1 p-4`}>
@@ -50,9 +52,10 @@ function PickCardView({ prop, book, market }: PickCardProps) {
           <Factors prop={prop} />
         </View>
       </View>
-    </Pressable>
+    </CardButton>
   );
 }
 
-// A card draws again only when its prop, site or market record is another one.
+// A card draws again only when its prop, site or market record is another one (its control's
+// reference never changes).
 export const PickCard = memo(PickCardView);

@@ -45,9 +45,12 @@ export function PlayerHeader({ prop }: { prop: Prop }) {
         />
       )}
       <View style={tw`flex-1 pr-10`}>
-        <Text accessibilityRole="header" font="bold" style={tw`text-[22px] text-slate-800`}>
-          {player.name}
-        </Text>
+        {/* A player without a name has no heading: an empty one would still be announced. */}
+        {isFilled(player.name) && (
+          <Text accessibilityRole="header" font="bold" style={tw`text-[22px] text-slate-800`}>
+            {player.name}
+          </Text>
+        )}
         <View style={tw`flex-row flex-wrap items-center`}>
           {isFilled(player.team) && (
             <>

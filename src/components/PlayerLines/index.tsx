@@ -2,15 +2,19 @@ import { FlashList, type FlashListRef } from "@shopify/flash-list";
 import { useCallback, useEffect, useMemo, useRef } from "react";
 import { View } from "react-native";
 
-import { LineButton } from "@/components/LineButton";
+import { LINE_ROW_HEIGHT, LineButton } from "@/components/LineButton";
+import { useRadioGroup } from "@/components/RadioGroup";
 import tw from "@/lib/tw";
+import { useCurrentPropStore } from "@/stores/CurrentPropStore";
 import { findProp, getPlayerProps } from "@/utils/playerProps";
 import type { Prop, PropID } from "@/utils/rizud";
 
-const ROW_HEIGHT = 65;
-
 export function PlayerLines({ props, propID }: { props: readonly Prop[]; propID: PropID | null }) {
+  const setCurrentProp = useCurrentPropStore((state) => state.setCurrentProp);
   const playerProps = useMemo(() => getPlayerProps(props, findProp(props, propID)), [props, propID]);
+  const propIDs = useMemo(() => playerProps.map((prop) => prop.propID), [playerProps]);
+  // The arrows walk the row in the swipe's order, so a keyboard moves between the props as a drag does.
+  const { groupProps, optionProps } = useRadioGroup({ values: propIDs, chosen: propID ?? undefined, onChoose: setCurrentProp });
   const index = playerProps.findIndex((prop) => prop.propID === propID);
   const listRef = useRef<FlashListRef<Prop>>(null);
   const scrolledAfterLayout = useRef(false);
@@ -35,13 +39,15 @@ export function PlayerLines({ props, propID }: { props: readonly Prop[]; propID:
   }, [scrollToCurrent]);
 
   return (
-    <View style={[tw`w-full px-4`, { height: ROW_HEIGHT }]}>
+    <View {...groupProps} accessibilityLabel="Lines" style={[tw`w-full px-4`, { height: LINE_ROW_HEIGHT }]}>
       <FlashList
         ref={listRef}
         horizontal
         data={playerProps}
         keyExtractor={(prop) => String(prop.propID)}
-        renderItem={({ item }) => <LineButton prop={item} activePropID={propID} />}
+        renderItem={({ item, index: position }) => (
+          <LineButton prop={item} activePropID={propID} option={optionProps(item.propID, position)} />
+        )}
         extraData={propID}
         showsHorizontalScrollIndicator={false}
         onContentSizeChange={onContentSizeChange}

@@ -131,6 +131,7 @@ export function Rizud() {
           setFilters={setFilters}
           lastFetched={picks.lastFetched}
           scrollY={scrollY}
+          isScrollingUp={isScrollingUp}
         />
         {/* Drawn after the list, so it lies over it. */}
         <RizudBottomNav

@@ -1,4 +1,4 @@
-import { memo, useState } from "react";
+import { memo, type Ref, useRef, useState } from "react";
 import { View } from "react-native";
 import Animated, { type DerivedValue, Easing, type SharedValue, useAnimatedStyle, withTiming } from "react-native-reanimated";
 
@@ -6,6 +6,9 @@ import { BookChooser } from "@/components/BookChooser";
 import { ChooserButton, ChooserRow } from "@/components/ChooserRow";
 import { SportChooser } from "@/components/SportChooser";
 import { type BottomNavMode, type SetBottomNav, TopLevelChooser } from "@/components/TopLevelChooser";
+import { focusAfterUpdate } from "@/lib/focusAfterUpdate";
+import { useFocusWithin } from "@/lib/focusWithin";
+import { useEscapeKey } from "@/lib/keyboard";
 import tw from "@/lib/tw";
 import type { BookKey } from "@/utils/books";
 import { BOTTOM_NAV_HEIGHT, BOTTOM_NAV_TRANSITION_MS, COLLAPSE_BEZIER, getBottomNavCollapseTargets } from "@/utils/collapse";
@@ -19,11 +22,14 @@ export function MarketChooser({
   markets,
   setMarketID,
   setBottomNav,
+  activeOptionRef,
 }: {
   marketID: MarketID;
   markets: readonly Market[];
   setMarketID: (marketID: MarketID) => void;
   setBottomNav: SetBottomNav;
+  // The shown market's button, for the focus to move to when the chooser opens.
+  activeOptionRef?: Ref<View>;
 }) {
   const { sport, views } = getNavOptions({ markets, marketID });
   const representatives = getMarketGroupRepresentatives({ views, sport, marketID });
@@ -33,6 +39,7 @@ export function MarketChooser({
       {representatives.map((view) => (
         <ChooserButton
           key={String(view.marketID)}
+          ref={view.marketID === marketID ? activeOptionRef : undefined}
           label={view.marketName}
           active={view.marketID === marketID}
           onPress={() => {
@@ -65,12 +72,27 @@ export const RizudBottomNav = memo(function RizudBottomNav({
   scrollY,
   isScrollingUp,
 }: RizudBottomNavProps) {
-  const [mode, setBottomNav] = useState<BottomNavMode>("top");
+  const [mode, setMode] = useState<BottomNavMode>("top");
   const { sport } = getNavOptions({ markets, marketID });
+  const activeOption = useRef<View>(null);
+  const bookButton = useRef<View>(null);
+  const sportButton = useRef<View>(null);
+  const marketButton = useRef<View>(null);
+  // A bar that has slid away comes back while the keyboard's focus is on one of its controls.
+  const { hasFocus, containerProps } = useFocusWithin();
+
+  // A chooser's buttons take the place of the bar's: opening one moves the focus to the shown
+  // choice, leaving it (by a choice or by the Escape key) moves it back to the button that opened it.
+  const setBottomNav: SetBottomNav = (next) => {
+    setMode(next);
+    if (next !== "top") focusAfterUpdate(activeOption);
+    else if (mode !== "top") focusAfterUpdate({ book: bookButton, sport: sportButton, market: marketButton }[mode], bookButton);
+  };
+  useEscapeKey(() => setBottomNav("top"), mode !== "top");
 
   // On the animation driver, so scrolling never builds the bar again.
   const collapseStyle = useAnimatedStyle(() => {
-    const targets = getBottomNavCollapseTargets(scrollY.value, isScrollingUp.value);
+    const targets = getBottomNavCollapseTargets(scrollY.value, isScrollingUp.value || hasFocus.value);
     return {
       height: withTiming(targets.height, TIMING),
       opacity: withTiming(targets.opacity, TIMING),
@@ -78,11 +100,13 @@ export const RizudBottomNav = memo(function RizudBottomNav({
     };
   });
 
+  const choosers = { setMarketID, setBottomNav, activeOptionRef: activeOption };
   return (
     <Animated.View
       testID="rizud-bottom-nav"
-      accessibilityRole="toolbar"
+      role="navigation"
       accessibilityLabel="Site, sport and market"
+      {...containerProps}
       style={[
         tw`absolute bottom-0 left-0 right-0 justify-center overflow-hidden border-t border-[#e7ecf3] bg-[#f1f5f9] shadow-lg`,
         collapseStyle,
@@ -96,11 +120,14 @@ export const RizudBottomNav = memo(function RizudBottomNav({
             marketName={getNavMarketName({ markets, marketID })}
             marketID={marketID}
             setBottomNav={setBottomNav}
+            bookButtonRef={bookButton}
+            sportButtonRef={sportButton}
+            marketButtonRef={marketButton}
           />
         )}
-        {mode === "book" && <BookChooser book={book} setBook={setBook} setMarketID={setMarketID} setBottomNav={setBottomNav} />}
-        {mode === "sport" && <SportChooser marketID={marketID} markets={markets} setMarketID={setMarketID} setBottomNav={setBottomNav} />}
-        {mode === "market" && <MarketChooser marketID={marketID} markets={markets} setMarketID={setMarketID} setBottomNav={setBottomNav} />}
+        {mode === "book" && <BookChooser book={book} setBook={setBook} {...choosers} />}
+        {mode === "sport" && <SportChooser marketID={marketID} markets={markets} {...choosers} />}
+        {mode === "market" && <MarketChooser marketID={marketID} markets={markets} {...choosers} />}
       </View>
     </Animated.View>
   );

@@ -45,11 +45,13 @@ export function RizudExplanation() {
         {EXPLAINER_QUESTIONS.map(({ key, title, answer }) => {
           const open = openQuestion === key;
           return (
-            <View key={key} style={tw`mt-3`}>
+            // Each title's touch area is the full minimum high, so the titles stand one area apart.
+            <View key={key}>
               <Pressable
                 accessibilityRole="button"
                 aria-expanded={open}
                 onPress={() => setOpenQuestion((current) => toggleQuestion(current, key))}
+                style={tw`min-h-[44px] justify-center`}
               >
                 <Text font="semibold" style={tw`text-[14px] text-[#126CD3]`}>
                   {title}

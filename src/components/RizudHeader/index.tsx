@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { Pressable, TextInput, useWindowDimensions, View } from "react-native";
 import Animated, { type DerivedValue, Easing, type SharedValue, useAnimatedStyle, withTiming } from "react-native-reanimated";
 
@@ -8,6 +8,9 @@ import { FiltersBar } from "@/components/FiltersBar";
 import { LeanToggle } from "@/components/LeanToggle";
 import { RizudHeaderTitle } from "@/components/RizudHeaderTitle";
 import { Text } from "@/components/Text";
+import { focusAfterUpdate } from "@/lib/focusAfterUpdate";
+import { useFocusWithin } from "@/lib/focusWithin";
+import { useEscapeKey } from "@/lib/keyboard";
 import tw from "@/lib/tw";
 import type { BookKey } from "@/utils/books";
 import { COLLAPSE_BEZIER, getHeaderCollapseTargets, getHeaderFullHeight, getHeaderTransitionMs } from "@/utils/collapse";
@@ -48,22 +51,19 @@ type SearchRowProps = {
   setShowSearchBar: (show: boolean) => void;
 };
 
-export function CancelSearch({
-  filters,
-  setFilters,
-  market,
-  setShowSearchBar,
-}: SearchRowProps) {
+// The general clear: search and lean go, the today switch stays; the filter bar comes back.
+function closeSearch({ filters, setFilters, market, setShowSearchBar }: SearchRowProps) {
+  clearFilters({ filters, setFilters, market });
+  setShowSearchBar(false);
+}
+
+export function CancelSearch(props: SearchRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Cancel"
-      onPress={() => {
-        // The general clear: search and lean go, the today switch stays.
-        clearFilters({ filters, setFilters, market });
-        setShowSearchBar(false);
-      }}
-      style={tw`justify-center px-1`}
+      onPress={() => closeSearch(props)}
+      style={tw`min-h-[44px] justify-center px-1`}
     >
       <Text font="semibold" style={tw`text-xs text-[#1060BC]`}>
         Cancel
@@ -72,16 +72,14 @@ export function CancelSearch({
   );
 }
 
-export function Search({
-  filters,
-  setFilters,
-  market,
-  setShowSearchBar,
-}: SearchRowProps) {
+export function Search(props: SearchRowProps) {
+  const { filters, setFilters } = props;
+  // The Escape key leaves the search as "Cancel" does.
+  useEscapeKey(() => closeSearch(props));
   return (
     <View style={tw`mt-2 h-9 flex-row items-center gap-2`}>
       <SearchInput searchValue={getSearchValue(filters)} filters={filters} setFilters={setFilters} />
-      <CancelSearch filters={filters} setFilters={setFilters} market={market} setShowSearchBar={setShowSearchBar} />
+      <CancelSearch {...props} />
     </View>
   );
 }
@@ -99,12 +97,20 @@ export type RizudHeaderProps = {
 
 export function RizudHeader({ book, market, markets, filters, setFilters, setGameFilterVisible, scrollY, isScrollingUp }: RizudHeaderProps) {
   const [showSearchBar, setShowSearchBar] = useState(false);
+  const searchButton = useRef<View>(null);
   const fullHeight = getHeaderFullHeight(useWindowDimensions().width);
+  // The search row's controls go with it; the focus goes back to the button that opened it.
+  const setSearchRowShown = (show: boolean) => {
+    setShowSearchBar(show);
+    if (!show) focusAfterUpdate(searchButton);
+  };
+  // A collapsed header comes back while the keyboard's focus is on one of its controls.
+  const { hasFocus, containerProps } = useFocusWithin();
 
   // Runs on the animation driver: scrolling moves the box without building the header again.
   const collapseStyle = useAnimatedStyle(() => {
     const offset = scrollY.value;
-    const targets = getHeaderCollapseTargets(offset, isScrollingUp.value, fullHeight);
+    const targets = getHeaderCollapseTargets(offset, isScrollingUp.value || hasFocus.value, fullHeight);
     const timing = { duration: getHeaderTransitionMs(offset), easing: EASING };
     return {
       height: withTiming(targets.height, timing),
@@ -114,13 +120,13 @@ export function RizudHeader({ book, market, markets, filters, setFilters, setGam
   }, [fullHeight]);
 
   return (
-    <Animated.View testID="rizud-header" style={[tw`overflow-hidden px-4`, collapseStyle]}>
+    <Animated.View testID="rizud-header" {...containerProps} style={[tw`overflow-hidden px-4`, collapseStyle]}>
       <View style={tw`mt-2 flex-row items-center gap-2`}>
         <BookLogo book={book} size={markets.length > 0 ? 24 : 32} />
         <RizudHeaderTitle book={book} market={market} />
       </View>
       {showSearchBar ? (
-        <Search filters={filters} setFilters={setFilters} market={market} setShowSearchBar={setShowSearchBar} />
+        <Search filters={filters} setFilters={setFilters} market={market} setShowSearchBar={setSearchRowShown} />
       ) : (
         <FiltersBar
           book={book}
@@ -130,6 +136,7 @@ export function RizudHeader({ book, market, markets, filters, setFilters, setGam
           setGameFilterVisible={setGameFilterVisible}
           showSearchBar={showSearchBar}
           setShowSearchBar={setShowSearchBar}
+          searchButtonRef={searchButton}
         />
       )}
       <LeanToggle filters={filters} setFilters={setFilters} />

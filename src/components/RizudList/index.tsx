@@ -1,10 +1,10 @@
-import { FlashList, type FlashListRef, type ListRenderItemInfo } from "@shopify/flash-list";
 import { useQueryClient } from "@tanstack/react-query";
 import { useFocusEffect, useScrollToTop } from "expo-router";
-import { type RefObject, useCallback, useEffect, useMemo, useRef } from "react";
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from "react-native";
 import { View } from "react-native";
-import type { SharedValue } from "react-native-reanimated";
+import { type DerivedValue, type SharedValue, useAnimatedReaction } from "react-native-reanimated";
+import { scheduleOnRN } from "react-native-worklets";
 
 import { BackToTopButtonRizudList } from "@/components/BackToTopButtonRizudList";
 import { DataRefreshIndicator } from "@/components/DataRefreshIndicator";
@@ -13,15 +13,20 @@ import { PickCard } from "@/components/PickCard";
 import { RizudExplainer } from "@/components/RizudExplainer";
 import { RizudListEmptyState } from "@/components/RizudListEmptyState";
 import { pullRizudData } from "@/hooks/fetchRizudData";
+import { focusControl } from "@/lib/keyboard";
+import { PickList } from "@/lib/pickList";
+import type { PickListHandle } from "@/lib/pickList.types";
 import tw from "@/lib/tw";
 import { useCurrentPropStore } from "@/stores/CurrentPropStore";
 import type { BookKey } from "@/utils/books";
+import { isBackToTopCovered } from "@/utils/collapse";
 import { checkIfEligibleForNotificationPrimer } from "@/utils/notificationPrimer";
 import type { FilterState, MarketRecord, Prop } from "@/utils/rizud";
 import {
   buildRizudItems,
   EXPLAINER_ITEM,
   getListAnchorIndex,
+  getPickItemKey,
   getRizudItemKey,
   instanceOfPickType,
   PRIMER_ITEM,
@@ -37,19 +42,11 @@ export type RizudListProps = {
   setFilters: (filters: FilterState) => void;
   lastFetched: number;
   scrollY: SharedValue<number>;
+  // The Rizud screen's scrolling-up flag: while it holds, the bottom bar is back over the back-to-top button.
+  isScrollingUp: DerivedValue<boolean>;
 };
 
-// Only what keeping and finding a place needs, whatever the list's items are.
-type PlaceableListRef = RefObject<Pick<
-  FlashListRef<RizudListItem>,
-  | "getAbsoluteLastScrollOffset"
-  | "getFirstItemOffset"
-  | "getFirstVisibleIndex"
-  | "getLayout"
-  | "getWindowSize"
-  | "scrollToIndex"
-  | "scrollToOffset"
-> | null>;
+type PlaceableListRef = RefObject<PickListHandle | null>;
 
 // An item of the list and how far the list's top edge stood below the item's top.
 type ListPlace = { itemKey: string; viewOffset: number };
@@ -163,8 +160,70 @@ function getItemType(item: RizudListItem): string {
   return "id" in item ? item.id : "pick";
 }
 
-export function RizudList({ rizud, book, market, filters, setFilters, lastFetched, scrollY }: RizudListProps) {
-  const listRef = useRef<FlashListRef<RizudListItem>>(null);
+// How long the focus waits for the opened card to be drawn back in its place, in frames.
+const FOCUS_RETURN_FRAMES = 60;
+
+// The cards' controls by item key, each card with one lasting reference so the memoised cards keep theirs.
+function useCardControls() {
+  const controls = useRef(new Map<string, View>());
+  const references = useRef(new Map<string, (node: View | null) => void>());
+  const controlRef = useCallback((key: string) => {
+    let reference = references.current.get(key);
+    if (!reference) {
+      reference = (node) => {
+        if (node) controls.current.set(key, node);
+        else controls.current.delete(key);
+      };
+      references.current.set(key, reference);
+    }
+    return reference;
+  }, []);
+  return { controls, controlRef };
+}
+
+/*
+ * The player screen takes the focus with it when it closes (its controls are gone), so the focus
+ * goes back to the card that opened it: once the list is shown again, back in its place, and the
+ * card is drawn there. Coming back from anywhere else moves no focus.
+ */
+function useFocusOnReturn({ controls, isPlaceKept }: { controls: RefObject<Map<string, View>>; isPlaceKept: () => boolean }) {
+  const openedOnLeaving = useRef<string | null>(null);
+  useFocusEffect(
+    useCallback(() => {
+      const opened = openedOnLeaving.current;
+      openedOnLeaving.current = null;
+      let frame = 0;
+      let pending = 0;
+      const tryFocus = () => {
+        const control = opened === null ? undefined : controls.current.get(opened);
+        if (control && isPlaceKept()) focusControl({ current: control });
+        else if (opened !== null && ++frame < FOCUS_RETURN_FRAMES) pending = requestAnimationFrame(tryFocus);
+      };
+      if (opened !== null) pending = requestAnimationFrame(tryFocus);
+      return () => {
+        cancelAnimationFrame(pending);
+        const openedProp = useCurrentPropStore.getState().currentProp;
+        openedOnLeaving.current = openedProp === null ? null : getPickItemKey(openedProp);
+      };
+    }, [controls, isPlaceKept]),
+  );
+}
+
+// Follows, from the animation driver, whether the bottom bar covers the back-to-top button; it
+// changes only when the bar passes the button's edge, so scrolling draws nothing again.
+function useBackToTopCovered(scrollY: SharedValue<number>, isScrollingUp: DerivedValue<boolean>): boolean {
+  const [isCovered, setIsCovered] = useState(true);
+  useAnimatedReaction(
+    () => isBackToTopCovered(scrollY.value, isScrollingUp.value),
+    (covered, previous) => {
+      if (covered !== previous) scheduleOnRN(setIsCovered, covered);
+    },
+  );
+  return isCovered;
+}
+
+export function RizudList({ rizud, book, market, filters, setFilters, lastFetched, scrollY, isScrollingUp }: RizudListProps) {
+  const listRef = useRef<PickListHandle>(null);
   const queryClient = useQueryClient();
   const isPrimerEligible = checkIfEligibleForNotificationPrimer();
   const items = useMemo(
@@ -176,6 +235,9 @@ export function RizudList({ rizud, book, market, filters, setFilters, lastFetche
   useScrollToTop(listRef as Parameters<typeof useScrollToTop>[0]);
 
   const { onLayout, onCommitLayoutEffect, isUserScroll } = useListPlace({ listRef, items, book, marketID: market.marketID, filters });
+  const { controls, controlRef } = useCardControls();
+  useFocusOnReturn({ controls, isPlaceKept: isUserScroll });
+  const isBackToTopHidden = useBackToTopCovered(scrollY, isScrollingUp);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -190,18 +252,18 @@ export function RizudList({ rizud, book, market, filters, setFilters, lastFetche
   }, [lastFetched, queryClient]);
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<RizudListItem>) => {
+    ({ item }: { item: RizudListItem }) => {
       if (item === EXPLAINER_ITEM) return <RizudExplainer book={book} />;
       if (item === PRIMER_ITEM) return <NotificationPrimer />;
-      if (instanceOfPickType(item)) return <PickCard prop={item} book={book} market={market} />;
+      if (instanceOfPickType(item)) return <PickCard prop={item} book={book} market={market} controlRef={controlRef(getRizudItemKey(item))} />;
       return null;
     },
-    [book, market],
+    [book, market, controlRef],
   );
 
   return (
     <View style={tw`flex-1`} onLayout={onLayout}>
-      <FlashList
+      <PickList
         ref={listRef}
         data={items}
         renderItem={renderItem}
@@ -215,7 +277,7 @@ export function RizudList({ rizud, book, market, filters, setFilters, lastFetche
         ListEmptyComponent={<RizudListEmptyState filters={filters} setFilters={setFilters} market={market} />}
         contentContainerStyle={tw`px-4 pt-4 pb-10 sm:px-8`}
       />
-      <BackToTopButtonRizudList listRef={listRef} />
+      <BackToTopButtonRizudList listRef={listRef} isCovered={isBackToTopHidden} />
       <DataRefreshIndicator />
     </View>
   );

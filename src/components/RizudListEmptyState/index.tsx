@@ -29,7 +29,7 @@ export function RizudListEmptyState({ filters, setFilters, market }: RizudListEm
             <Pressable
               accessibilityRole="button"
               onPress={() => setFilters(cleared)}
-              style={tw`mt-3 items-center rounded-lg bg-brand-light py-2`}
+              style={tw`mt-3 min-h-[44px] items-center justify-center rounded-lg bg-brand-light py-2`}
             >
               <Text font="semibold" style={tw`text-[14px] text-brand`}>
                 Clear Filters

@@ -1,10 +1,11 @@
 import { useState } from "react";
-import { Dropdown } from "react-native-element-dropdown";
 
 import { getFontFamily } from "@/components/Text";
+import { SelectList } from "@/lib/selectList";
+import type { SelectItem } from "@/lib/selectList.types";
 import tw from "@/lib/tw";
 
-export type SelectItem = { label: string; value: string };
+export type { SelectItem };
 
 export type SelectBoxProps = {
   selectedValue: string | null | undefined;
@@ -12,6 +13,8 @@ export type SelectBoxProps = {
   data: SelectItem[];
   placeholderText?: string;
   height?: number;
+  // What the field is for, when its placeholder does not say it (a chosen item replaces that).
+  accessibilityLabel?: string;
 };
 
 const REGULAR = getFontFamily("normal");
@@ -22,12 +25,12 @@ export function SelectBox({
   data,
   placeholderText = "Select item",
   height = 50,
+  accessibilityLabel = placeholderText,
 }: SelectBoxProps) {
   // Focused while the list is open; the border turns blue for as long.
   const [isFocused, setIsFocused] = useState(false);
   return (
-    <Dropdown
-      testID="select-box"
+    <SelectList
       style={[
         tw`rounded-md border bg-white px-3`,
         { height, borderColor: tw.color(isFocused ? "blue-500" : "gray-300") },
@@ -37,12 +40,10 @@ export function SelectBox({
       selectedTextStyle={[tw`text-[16px]`, { fontFamily: REGULAR }]}
       inputSearchStyle={[tw`h-10 text-[16px]`, { fontFamily: REGULAR }]}
       data={data}
-      search
       searchPlaceholder="Search..."
       maxHeight={300}
-      labelField="label"
-      valueField="value"
       placeholder={placeholderText}
+      name={accessibilityLabel}
       value={selectedValue}
       onFocus={() => setIsFocused(true)}
       onBlur={() => setIsFocused(false)}

@@ -1,3 +1,6 @@
+import type { Ref } from "react";
+import type { View } from "react-native";
+
 import { ChooserButton, ChooserRow } from "@/components/ChooserRow";
 import type { SetBottomNav } from "@/components/TopLevelChooser";
 import { getMarketIDForSport, getNavOptions, getSportNavLabel } from "@/utils/marketNavigation";
@@ -8,11 +11,14 @@ export function SportChooser({
   markets,
   setMarketID,
   setBottomNav,
+  activeOptionRef,
 }: {
   marketID: MarketID;
   markets: readonly Market[];
   setMarketID: (marketID: MarketID) => void;
   setBottomNav: SetBottomNav;
+  // The shown sport's button, for the focus to move to when the chooser opens.
+  activeOptionRef?: Ref<View>;
 }) {
   const { sport, sports, views } = getNavOptions({ markets, marketID });
   return (
@@ -20,6 +26,7 @@ export function SportChooser({
       {sports.map((entry) => (
         <ChooserButton
           key={entry}
+          ref={entry === sport ? activeOptionRef : undefined}
           label={getSportNavLabel(entry)}
           active={entry === sport}
           onPress={() => {

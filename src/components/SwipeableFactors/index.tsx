@@ -23,9 +23,11 @@ function Triangle({ pointing }: { pointing: "left" | "right" }) {
   );
 }
 
-function Panel({ pointing, label }: { pointing: "left" | "right"; label: string }) {
+// Only a drag uncovers a panel, and only for as long as the move takes: nothing to read out. The
+// lines row above offers the same moves to the keyboard and to screen readers.
+function Panel({ pointing }: { pointing: "left" | "right" }) {
   return (
-    <View accessibilityLabel={label} style={[tw`items-center justify-center bg-white`, { width: PANEL_WIDTH }]}>
+    <View aria-hidden style={[tw`items-center justify-center bg-white`, { width: PANEL_WIDTH }]}>
       <Triangle pointing={pointing} />
     </View>
   );
@@ -39,8 +41,8 @@ export function SwipeableFactors({ filteredProps, prop }: { filteredProps: reado
     // A new prop gets a new row, closed, so no panel stays open after a swipe.
     <SwipeableRow
       key={String(currentProp)}
-      leftPanel={canSwipe ? <Panel pointing="left" label="Previous prop" /> : undefined}
-      rightPanel={canSwipe ? <Panel pointing="right" label="Next prop" /> : undefined}
+      leftPanel={canSwipe ? <Panel pointing="left" /> : undefined}
+      rightPanel={canSwipe ? <Panel pointing="right" /> : undefined}
       onLeftPanelOpening={() => setCurrentProp(prevProp)}
       onRightPanelOpening={() => setCurrentProp(nextProp)}
     >

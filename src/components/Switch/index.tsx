@@ -1,9 +1,10 @@
-import { useEffect } from "react";
-import { Pressable } from "react-native";
+import { type ReactNode, useEffect } from "react";
+import { type Insets, Pressable, type StyleProp, View, type ViewStyle } from "react-native";
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
 import { getSwitchKeyProps } from "@/lib/switchKeys";
 import tw from "@/lib/tw";
+import { touchSlop } from "@/utils/touchArea";
 
 export type SwitchColors = {
   background: string;
@@ -19,14 +20,27 @@ const HEAD_TRAVEL = 21;
 const ON_PROGRESS = 1;
 const OFF_PROGRESS = 0.1428;
 const TOGGLE_TIMING = { duration: 200, easing: Easing.bezier(0.4, 0, 0.2, 1) };
+const TRACK = tw`h-[23px] w-[42px] justify-center rounded-2xl border`;
+const TRACK_SLOP = touchSlop(42, 23);
 
 export type SwitchProps = {
   isSwitchedOn: boolean;
   onStateChange: (isSwitchedOn: boolean) => void;
   onColors?: SwitchColors;
   offColors?: SwitchColors;
-  // What a screen reader says for the switch; the visible label beside it is a separate text.
+  // What a screen reader says for the switch: it starts with the visible label's text.
   accessibilityLabel?: string;
+  /*
+   * The switch's visible label (and whatever else its row shows). Given, the whole row is the one
+   * control, with the track drawn inside it: one tab stop and one touch target, never a control
+   * nested in another.
+   */
+  children?: ReactNode;
+  // Where the track sits in the row.
+  trackPosition?: "start" | "end";
+  // The row's layout, and how far its touch area reaches beyond it on phones.
+  style?: StyleProp<ViewStyle>;
+  hitSlop?: Insets;
 };
 
 export function Switch({
@@ -35,6 +49,10 @@ export function Switch({
   onColors = DEFAULT_ON_COLORS,
   offColors = DEFAULT_OFF_COLORS,
   accessibilityLabel,
+  children,
+  trackPosition = "end",
+  style,
+  hitSlop,
 }: SwitchProps) {
   const target = isSwitchedOn ? ON_PROGRESS : OFF_PROGRESS;
   // Starts where the state already is, so the first build shows no movement.
@@ -46,22 +64,34 @@ export function Switch({
   const headStyle = useAnimatedStyle(() => ({ transform: [{ translateX: Math.ceil(progress.value * HEAD_TRAVEL) }] }));
 
   const colors = isSwitchedOn ? onColors : offColors;
+  const trackStyle = [TRACK, { backgroundColor: colors.background, borderColor: colors.borderColor }];
+  const head = <Animated.View testID="switch-head" style={[tw`h-4 w-4 rounded-full`, { backgroundColor: colors.head }, headStyle]} />;
+  const flip = () => onStateChange(!isSwitchedOn);
+  const control = {
+    accessibilityRole: "switch",
+    accessibilityLabel,
+    "aria-checked": isSwitchedOn,
+    onPress: flip,
+    ...getSwitchKeyProps(flip),
+  } as const;
+
+  if (children === undefined) {
+    return (
+      <Pressable {...control} hitSlop={TRACK_SLOP} style={trackStyle}>
+        {head}
+      </Pressable>
+    );
+  }
+  const track = (
+    <View testID="switch-track" style={trackStyle}>
+      {head}
+    </View>
+  );
   return (
-    <Pressable
-      accessibilityRole="switch"
-      accessibilityLabel={accessibilityLabel}
-      aria-checked={isSwitchedOn}
-      onPress={() => onStateChange(!isSwitchedOn)}
-      {...getSwitchKeyProps(() => onStateChange(!isSwitchedOn))}
-      style={[
-        tw`h-[23px] w-[42px] justify-center rounded-2xl border`,
-        { backgroundColor: colors.background, borderColor: colors.borderColor },
-      ]}
-    >
-      <Animated.View
-        testID="switch-head"
-        style={[tw`h-4 w-4 rounded-full`, { backgroundColor: colors.head }, headStyle]}
-      />
+    <Pressable {...control} hitSlop={hitSlop} style={[tw`flex-row items-center`, style]}>
+      {trackPosition === "start" && track}
+      {children}
+      {trackPosition === "end" && track}
     </Pressable>
   );
 }

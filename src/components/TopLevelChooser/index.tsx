@@ -1,5 +1,5 @@
 import { useRouter } from "expo-router";
-import type { ReactNode } from "react";
+import type { ReactNode, Ref } from "react";
 import { Pressable, View } from "react-native";
 
 import { BookLogo } from "@/components/BookLogo";
@@ -7,8 +7,9 @@ import { GearIcon } from "@/components/ControlIcons";
 import { Text } from "@/components/Text";
 import tw from "@/lib/tw";
 import { type BookKey, bookDetails } from "@/utils/books";
-import { getBookNavLabel, getSportNavLabel, type NavSport } from "@/utils/marketNavigation";
+import { getBookNavLabel, getNavButtonLabel, getSportNavLabel, type NavSport } from "@/utils/marketNavigation";
 import { BEST_MARKET_ID, type MarketID } from "@/utils/rizud";
+import { MIN_TOUCH_SIZE, touchSlop } from "@/utils/touchArea";
 
 export type BottomNavMode = "top" | "book" | "sport" | "market";
 export type SetBottomNav = (mode: BottomNavMode) => void;
@@ -21,10 +22,25 @@ const STACK_STRIPS = [
   [8 / 12, 0.1],
 ] as const;
 
-function NavButton({ book, label, onPress, children }: { book: BookKey; label: string; onPress: () => void; children: ReactNode }) {
+// A button with its strips is 40 high; on phones its touch area reaches a little above and below.
+const NAV_BUTTON_SLOP = touchSlop(MIN_TOUCH_SIZE, 40);
+
+function NavButton({
+  book,
+  label,
+  onPress,
+  children,
+  ref,
+}: {
+  book: BookKey;
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+  ref?: Ref<View>;
+}) {
   const { nav } = bookDetails[book].colors;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={tw`items-center`}>
+    <Pressable ref={ref} accessibilityRole="button" accessibilityLabel={label} hitSlop={NAV_BUTTON_SLOP} onPress={onPress} style={tw`items-center`}>
       <View style={[tw`h-8 flex-row items-center gap-1 rounded-md border px-3`, { backgroundColor: nav.lightest, borderColor: nav.light }]}>
         {children}
       </View>
@@ -42,28 +58,38 @@ function NavText({ book, children }: { book: BookKey; children: string }) {
   return <Text style={[tw`text-xs`, { color: bookDetails[book].colors.nav.dark }]}>{children}</Text>;
 }
 
-export function BookNavButton({ book, setBottomNav }: { book: BookKey; setBottomNav: SetBottomNav }) {
+export function BookNavButton({ book, setBottomNav, ref }: { book: BookKey; setBottomNav: SetBottomNav; ref?: Ref<View> }) {
   const label = getBookNavLabel(book);
   return (
-    <NavButton book={book} label={`Site: ${label}`} onPress={() => setBottomNav("book")}>
+    <NavButton ref={ref} book={book} label={getNavButtonLabel(label, "book")} onPress={() => setBottomNav("book")}>
       <BookLogo book={book} size={16} />
       <NavText book={book}>{label}</NavText>
     </NavButton>
   );
 }
 
-export function SportNavButton({ sport, book, setBottomNav }: { sport: NavSport; book: BookKey; setBottomNav: SetBottomNav }) {
+export function SportNavButton({ sport, book, setBottomNav, ref }: { sport: NavSport; book: BookKey; setBottomNav: SetBottomNav; ref?: Ref<View> }) {
   const label = getSportNavLabel(sport);
   return (
-    <NavButton book={book} label={`Sport: ${label}`} onPress={() => setBottomNav("sport")}>
+    <NavButton ref={ref} book={book} label={getNavButtonLabel(label, "sport")} onPress={() => setBottomNav("sport")}>
       <NavText book={book}>{label}</NavText>
     </NavButton>
   );
 }
 
-export function MarketNavButton({ book, marketName, setBottomNav }: { book: BookKey; marketName: string; setBottomNav: SetBottomNav }) {
+export function MarketNavButton({
+  book,
+  marketName,
+  setBottomNav,
+  ref,
+}: {
+  book: BookKey;
+  marketName: string;
+  setBottomNav: SetBottomNav;
+  ref?: Ref<View>;
+}) {
   return (
-    <NavButton book={book} label={`Market: ${marketName}`} onPress={() => setBottomNav("market")}>
+    <NavButton ref={ref} book={book} label={getNavButtonLabel(marketName, "market")} onPress={() => setBottomNav("market")}>
       <NavText book={book}>{marketName}</NavText>
     </NavButton>
   );
@@ -75,27 +101,35 @@ export function TopLevelChooser({
   marketName,
   marketID,
   setBottomNav,
+  bookButtonRef,
+  sportButtonRef,
+  marketButtonRef,
 }: {
   book: BookKey;
   sport: NavSport;
   marketName: string | undefined;
   marketID: MarketID;
   setBottomNav: SetBottomNav;
+  // The three buttons, for the focus to come back to when their chooser closes.
+  bookButtonRef?: Ref<View>;
+  sportButtonRef?: Ref<View>;
+  marketButtonRef?: Ref<View>;
 }) {
   const router = useRouter();
   return (
     <View style={tw`h-full flex-row items-center justify-between px-4`}>
       <View style={tw`flex-row items-center gap-2`}>
-        <BookNavButton book={book} setBottomNav={setBottomNav} />
-        <SportNavButton sport={sport} book={book} setBottomNav={setBottomNav} />
-        {marketName ? <MarketNavButton book={book} marketName={marketName} setBottomNav={setBottomNav} /> : null}
+        <BookNavButton ref={bookButtonRef} book={book} setBottomNav={setBottomNav} />
+        <SportNavButton ref={sportButtonRef} sport={sport} book={book} setBottomNav={setBottomNav} />
+        {marketName ? <MarketNavButton ref={marketButtonRef} book={book} marketName={marketName} setBottomNav={setBottomNav} /> : null}
       </View>
       {marketID === BEST_MARKET_ID && (
+        // The link's drawing is 16 high; its touch area is laid out 44 high around it.
         <Pressable
           accessibilityRole="link"
           accessibilityLabel="Options"
           onPress={() => router.push("/(more)/settings")}
-          style={tw`flex-row items-center gap-1`}
+          style={tw`min-h-[44px] flex-row items-center gap-1`}
         >
           <GearIcon size={14} color="#126CD3" />
           <Text style={tw`text-xs text-[#126CD3]`}>Options</Text>

@@ -4,7 +4,9 @@ import { makeLine, makeProp, makeScoring } from "@/utils/rizud/fixtures";
 import {
   formatLineValue,
   formatPrice,
+  getFactorBarValue,
   getFactorWeight,
+  getLeanText,
   getLineCells,
   getOtherPickemSites,
   getProjectionView,
@@ -192,4 +194,29 @@ it("a view's weight is its factor's, or 0", () => {
   const prop = makeProp({ scoring: makeScoring(10, [{ factor: "hitRate", name: "Hit Rate", score: 10, weight: 35, hasData: true }]) });
   expect(getFactorWeight(prop, "hitRate")).toBe(35);
   expect(getFactorWeight(prop, "zorvanta")).toBe(0);
+});
+
+describe("how a score is read out", () => {
+  it.each([
+    [45, "More 45"],
+    [0.4, "More 0"],
+    [-29.6, "Less 30"],
+    [-100, "Less 100"],
+    [0, "Even"],
+    // The bars never draw past the ends of the scale.
+    [140, "More 100"],
+    [Number.NaN, "Even"],
+  ])("a score of %p reads %p", (score, text) => {
+    expect(getLeanText(score)).toBe(text);
+  });
+
+  it.each([
+    [62.4, true, { now: 62, text: "More 62" }],
+    [-140, true, { now: -100, text: "Less 100" }],
+    [Number.NaN, true, { now: 0, text: "Even" }],
+    // A factor without data has no lean to read, whatever its score says.
+    [62.4, false, { now: 0, text: "No data" }],
+  ])("a factor bar of score %p, data %p, stands at %p", (score, hasData, value) => {
+    expect(getFactorBarValue({ score, hasData })).toEqual(value);
+  });
 });

@@ -1,6 +1,6 @@
 import { makeHitRate, makeLine, makeProp } from "@/utils/rizud/fixtures";
 
-import { getHitRateHeatMapStyle, getHitRateSummary } from "../hitRate";
+import { getHitRateCellLabel, getHitRateHeatMapStyle, getHitRateSummary, getLast20Label } from "../hitRate";
 
 const BAND_BACKGROUNDS = [
   "#F43F5E",
@@ -99,5 +99,25 @@ describe("getHitRateSummary", () => {
   it("rounds the recent shares halves upward", () => {
     // 1 of 8 is 12.5 %.
     expect(getHitRateSummary(propWithRecord("10000000"))?.cells[1].value).toBe(13);
+  });
+});
+
+describe("what the hit-rate view reads out", () => {
+  it.each([
+    ["110", "Last 20: 2 hits, 1 miss"],
+    ["10", "Last 20: 1 hit, 1 miss"],
+    [`${"1".repeat(19)}0011`, "Last 20: 19 hits, 1 miss"],
+    ["000", "Last 20: 0 hits, 3 misses"],
+  ])("the strip of %p reads %p", (recent, label) => {
+    const summary = getHitRateSummary(propWithRecord(recent));
+    expect(getLast20Label(summary!.strip)).toBe(label);
+  });
+
+  it.each([
+    [{ label: "L5", value: 67 }, "L5 67%"],
+    [{ label: "Season", value: 0 }, "Season 0%"],
+    [{ label: "Vs Opp", value: null }, "Vs Opp no data"],
+  ] as const)("the cell %p reads %p", (cell, label) => {
+    expect(getHitRateCellLabel(cell)).toBe(label);
   });
 });

@@ -5,6 +5,7 @@ import {
   findProp,
   getLeanArrow,
   getLeanMeterBar,
+  getLineButtonLabel,
   getLineButtonLook,
   getPlayerProps,
   getSiteLineText,
@@ -94,6 +95,17 @@ describe("line buttons", () => {
 
   it("prints - when the site has no line", () => {
     expect(getSiteLineText(makeProp({ lines: [makeLine("underdog", 22.5)] }))).toBe("-");
+  });
+
+  it.each([
+    ["Points", 24.5, 31.2, "Points 24.5, More 31"],
+    ["Points", 24.5, -8.6, "Points 24.5, Less 9"],
+    ["Rebounds", 0, 0, "Rebounds -, Even"],
+    // A market without a name leaves the line to start the name.
+    ["", 6.5, 12, "6.5, More 12"],
+  ])("the %p button of line %p and score %p is named %p", (marketName, line, score, name) => {
+    const prop = makeProp({ marketName, lines: [makeLine("prizepicks", line)], scoring: makeScoring(score) });
+    expect(getLineButtonLabel(prop)).toBe(name);
   });
 
   it.each([

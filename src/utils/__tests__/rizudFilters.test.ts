@@ -3,6 +3,7 @@ import {
   getHeaderCollapseTargets,
   getHeaderFullHeight,
   getHeaderTransitionMs,
+  isBackToTopCovered,
 } from "@/utils/collapse";
 import { createGameFilterObject } from "@/utils/gameFilter";
 import {
@@ -235,5 +236,19 @@ describe("collapse targets", () => {
     expect(got.opacity).toBeCloseTo(targets.opacity);
     expect(got.translateY).toBeCloseTo(targets.translateY);
     expect(got.height).toBeCloseTo(targets.height);
+  });
+});
+
+describe("the back-to-top button under the bottom bar", () => {
+  // The bar's top edge falls to the button's bottom edge, 18 above the screen's, at an offset of about 53.
+  it.each([
+    [0, false, true],
+    [50, false, true],
+    [53, false, false],
+    [200, false, false],
+    [200, true, true],
+    [-40, false, true],
+  ])("at offset %i, scrolling up %s, is covered: %s", (offset, isScrollingUp, covered) => {
+    expect(isBackToTopCovered(offset, isScrollingUp)).toBe(covered);
   });
 });

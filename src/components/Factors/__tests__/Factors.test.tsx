@@ -73,7 +73,25 @@ it.each([
 });
 
 it("draws no fill for a factor without data", () => {
-  render(<FactorBar score={60} hasData={false} />);
-  expect(screen.getByLabelText("No data")).toBeTruthy();
+  render(<Factors prop={makeProp({ scoring: makeScoring(20, [factor("hitRate", "Hit Rate", 60, false)]) })} />);
+  expect(screen.getByRole("meter", { name: "Hit Rate", value: { now: 0, text: "No data" } })).toBeTruthy();
   expect(screen.queryByTestId("factor-fill-more")).toBeNull();
+});
+
+it("reads each row out as a meter named by its factor, its lean and strength after", () => {
+  const list = [
+    factor("zorvanta", "Zorvanta Projection", 0),
+    factor("hitRate", "Hit Rate", -30, false),
+    factor("sportsbooks", "Sportsbooks", -40.4),
+    factor("propbooks", "DFS Pick'em Sites", 70),
+  ];
+  render(<Factors prop={makeProp({ scoring: makeScoring(20, list) })} showGuide={false} />);
+  const readings = screen.getAllByRole("meter").map((meter) => [meter.props["aria-label"], meter.props["aria-valuenow"], meter.props["aria-valuetext"]]);
+  expect(readings).toEqual([
+    ["DFS Pick'em Sites", 70, "More 70"],
+    ["Sportsbooks", -40, "Less 40"],
+    ["Hit Rate", 0, "No data"],
+    ["Zorvanta Projection", 0, "Even"],
+  ]);
+  expect(screen.getByRole("meter", { name: "Sportsbooks" }).props).toMatchObject({ "aria-valuemin": -100, "aria-valuemax": 100 });
 });

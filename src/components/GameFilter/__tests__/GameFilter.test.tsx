@@ -1,9 +1,12 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import { format } from "date-fns";
+import { Image } from "expo-image";
 import { useState } from "react";
+import { Modal } from "react-native";
 
 import { GameFilterButton } from "@/components/FiltersBar";
 import { GameFilter } from "@/components/GameFilter";
+import { focusControl, useEscapeKey } from "@/lib/keyboard";
 import { useSettingsStore } from "@/stores/SettingsStore";
 import type { SportCode } from "@/utils/books";
 import { createGameFilterObject, getGameFilterValue } from "@/utils/gameFilter";
@@ -14,6 +17,10 @@ import {
   type Prop,
 } from "@/utils/rizud";
 import { makeEntity, makeEvent, makeMarket, makeProp } from "@/utils/rizud/fixtures";
+
+// A keyboard's keys are the browser's; the focus moves are watched, not made.
+jest.mock("@/lib/radioKeys", () => jest.requireActual("@/lib/radioKeys.web"));
+jest.mock("@/lib/keyboard", () => ({ focusControl: jest.fn(), useEscapeKey: jest.fn() }));
 
 jest.mock("react-native-safe-area-context", () => {
   const { View } = jest.requireActual("react-native");
@@ -86,6 +93,7 @@ const chosen = (filters: FilterState, section: "BEST" | SportCode) =>
   getGameFilterValue(filters, section).map((entry) => `${entry.team}:${entry.gameID}`);
 
 beforeEach(() => {
+  jest.clearAllMocks();
   useSettingsStore.setState({ excludedSports: ["MMA"] });
 });
 
@@ -246,4 +254,57 @@ it("under All Sports, opens the first tab when the chosen sport has no games in 
   expect(chosen(harness.filters, "BEST")).toEqual(["KC:21", "BUF:21"]);
   harness.setProps(PROPS);
   expect(screen.getByRole("tab", { name: "NBA" })).toBeSelected();
+});
+
+describe("keyboard and screen reader", () => {
+  // The name of the control the focus was last moved to.
+  async function focusedName() {
+    await waitFor(() => expect(focusControl).toHaveBeenCalled());
+    const control = jest.mocked(focusControl).mock.lastCall?.[0].current as { props?: { accessibilityLabel?: string } } | null;
+    return control?.props?.accessibilityLabel;
+  }
+
+  it("the Escape key closes the modal as Done does", () => {
+    const harness = renderFilter();
+    const [onEscape, active] = jest.mocked(useEscapeKey).mock.lastCall ?? [];
+    expect(active).toBe(true);
+    act(() => onEscape?.());
+    expect(harness.setIsVisible).toHaveBeenCalledWith(false);
+  });
+
+  it("is named for a screen reader", () => {
+    renderFilter();
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe("Games");
+  });
+
+  it("each game row is one switch, its teams and time inside it, its logos left to the row's name", () => {
+    renderFilter("NBA", [{ ...PROPS[0], entities: [makeEntity({ entityID: 1, sport: "NBA", eventID: 1, eventTime: at(0, 19), team: "BOS", isHome: true, logo: "https://logos.example/bos.png", oppLogo: "https://logos.example/lal.png" })] }]);
+    const row = screen.getByRole("switch", { name: "LAL @ BOS, 7:00 pm" });
+    expect(within(row).getByText("LAL")).toBeOnTheScreen();
+    expect(within(row).getByText("7:00 pm")).toBeOnTheScreen();
+    const logos = within(row).UNSAFE_getAllByType(Image);
+    expect(logos.map((logo) => [logo.props.accessibilityLabel, logo.props.accessible])).toEqual([
+      ["", false],
+      ["", false],
+    ]);
+  });
+
+  it("Clear moves the focus to Select All, and Select All to Clear, as each takes itself away", async () => {
+    renderFilter("NBA");
+    fireEvent.press(screen.getByRole("button", { name: "Select All" }));
+    expect(await focusedName()).toBe("Clear");
+    jest.mocked(focusControl).mockClear();
+    fireEvent.press(screen.getByRole("button", { name: "Clear" }));
+    expect(await focusedName()).toBe("Select All");
+  });
+
+  it("the sport tabs are one tab stop and the arrows move along them", () => {
+    renderFilter();
+    const tabStops = () => screen.getAllByRole("tab").filter((tab) => tab.props.tabIndex === 0).map((tab) => tab.props.accessibilityLabel);
+    expect(tabStops()).toEqual(["NFL"]);
+    fireEvent(screen.getByRole("tab", { name: "NFL" }), "keyDown", { key: "ArrowRight", preventDefault: jest.fn() });
+    expect(screen.getByRole("tab", { name: "NBA" })).toBeSelected();
+    expect(tabStops()).toEqual(["NBA"]);
+    expect(screen.getByText("Today")).toBeOnTheScreen();
+  });
 });

@@ -46,3 +46,19 @@ it("shows nothing, header included, without a record for the site's line", () =>
   render(<HitRateFactor prop={makeProp({ lines: [makeLine("prizepicks", 20.5)], hitRates: [makeHitRate(21.5, "11")] })} />);
   expect(screen.queryByText("Hit Rate")).toBeNull();
 });
+
+it("reads each cell out with its label, the strip by its counts, and not the labels row twice", () => {
+  render(<HitRateFactor prop={propWith("110", { season: 62 })} />);
+  expect(screen.getAllByRole("img").map((cell) => cell.props.accessibilityLabel)).toEqual([
+    "L5 67%",
+    "L10 67%",
+    "L20 67%",
+    "Season 62%",
+    "Prev no data",
+    "Vs Opp no data",
+    "Last 20: 2 hits, 1 miss",
+  ]);
+  // The labels row is drawn, but a screen reader has each label with its cell already.
+  expect(screen.queryByText("L10")).toBeNull();
+  expect(screen.getByText("L10", { includeHiddenElements: true })).toBeTruthy();
+});

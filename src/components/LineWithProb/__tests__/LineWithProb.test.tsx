@@ -34,3 +34,8 @@ it("shows the prices with moneylines", () => {
   expect(screen.getByText("-150")).toBeTruthy();
   expect(screen.getByText("+130")).toBeTruthy();
 });
+
+it("reads out as one item: the site, its line, then both sides", () => {
+  render(<LineWithProb line={rateLine(makeLine("sleeper", 24.5, { over: 105, under: 95 }))} />);
+  expect(screen.getByRole("img", { name: "Sleeper 24.50: More 49%, Less 51%" })).toBeTruthy();
+});

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useEffect, useState } from "react";
+import { AccessibilityInfo } from "react-native";
 import { getAnimatedStyle } from "react-native-reanimated";
 
 import { MessageBanner, type MessageBannerType, useMessageBanner } from "@/components/MessageBanner";
@@ -185,6 +186,39 @@ describe("drawing", () => {
     render(<Harness length={1000} type="info" />);
     expect(screen.getByTestId("message-banner")).toBeTruthy();
     expect(screen.queryByText("Saved.")).toBeNull();
+  });
+});
+
+describe("screen readers", () => {
+  const announce = jest.spyOn(AccessibilityInfo, "announceForAccessibility");
+  beforeEach(() => announce.mockClear());
+
+  it.each([
+    ["error", "alert"],
+    ["success", "status"],
+  ] as const)("a %s banner is an %s holding its text", (type, role) => {
+    render(<Harness length={1000} type={type} />);
+    expect(screen.getByRole(role)).toHaveTextContent("Saved.");
+    expect(screen.queryByRole(role === "alert" ? "status" : "alert")).toBeNull();
+  });
+
+  it("is told once per show, not at every step of the countdown", () => {
+    render(<Harness length={1000} type="error" message="Wrong password." />);
+    advance(500);
+    expect(announce.mock.calls).toEqual([["Wrong password."]]);
+  });
+
+  it("is told again when the same text is shown anew", () => {
+    render(<Harness length={1000} type="error" message="Wrong password." />);
+    advance(500);
+    act(() => controls.setTimer(1000));
+    expect(announce).toHaveBeenCalledTimes(2);
+  });
+
+  it("says nothing for a banner that is not shown", () => {
+    render(<Harness length={1000} start={0} type="error" />);
+    advance(200);
+    expect(announce).not.toHaveBeenCalled();
   });
 });
 

@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
 import { ModalHeader } from "@/components/ModalHeader";
+import { useEscapeKey } from "@/lib/keyboard";
 import { isAndroidDevice } from "@/lib/platform";
 
 jest.mock("@/lib/platform", () => ({ isAndroidDevice: jest.fn(), isIOSDevice: jest.fn() }));
+jest.mock("@/lib/keyboard", () => ({ useEscapeKey: jest.fn() }));
 const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn() };
 jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
 
@@ -11,10 +13,13 @@ const onAndroid = jest.mocked(isAndroidDevice);
 
 beforeEach(() => jest.clearAllMocks());
 
-it("draws nothing on Android", () => {
+const escapeKey = jest.mocked(useEscapeKey);
+
+it("draws nothing on Android, and leaves the Escape key alone", () => {
   onAndroid.mockReturnValue(true);
   render(<ModalHeader />);
   expect(screen.queryByRole("button")).toBeNull();
+  expect(escapeKey).toHaveBeenLastCalledWith(expect.any(Function), false);
 });
 
 describe("elsewhere", () => {
@@ -23,8 +28,18 @@ describe("elsewhere", () => {
   it("floats its close mark above the screen with a wider touch area", () => {
     render(<ModalHeader />);
     const close = screen.getByRole("button", { name: "Close" });
-    expect(close.props.hitSlop).toBe(16);
+    // Laid out around the mark, so a browser gets it too, and pulled back so the mark stays put.
+    expect(close).toHaveStyle({ paddingTop: 16, paddingBottom: 16, paddingLeft: 16, paddingRight: 16, marginTop: -16, marginRight: -16 });
     expect(screen.getByTestId("modal-header")).toHaveStyle({ position: "absolute", zIndex: 50, paddingTop: 16, paddingRight: 14 });
+  });
+
+  it("closes on the Escape key as on the mark", () => {
+    mockRouter.canGoBack.mockReturnValue(true);
+    render(<ModalHeader />);
+    const [onEscape, active] = escapeKey.mock.lastCall ?? [];
+    expect(active).toBe(true);
+    onEscape?.();
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
   });
 
   it.each([

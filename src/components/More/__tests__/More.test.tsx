@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import { Linking } from "react-native";
 
 import { More } from "@/components/More";
+import { focusControl } from "@/lib/keyboard";
 import { useNotificationStore } from "@/stores/NotificationStore";
 import { type UserProfile, useUserStore } from "@/stores/UserStore";
 import { requestUserProfile } from "@/hooks/useUserProfile";
@@ -14,6 +15,7 @@ import { QUERY_KEYS } from "@/utils/queryKeys";
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn() };
 jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
 jest.mock("@/utils/notifications", () => ({ promptNotificationPermission: jest.fn(async () => {}) }));
+jest.mock("@/lib/keyboard", () => ({ focusControl: jest.fn() }));
 
 const PROFILE: UserProfile = { username: "demo", firstName: "Jordan", lastName: "Rivers", email: "d@example.com", stateOrProvince: "NY" };
 const FAILURE = "Error: We could not access your notification settings.";
@@ -95,6 +97,24 @@ describe("signed in", () => {
     expect(screen.getByRole("link", { name: "Log In" })).toBeTruthy();
     expect(screen.queryByText("Logging you out...")).toBeNull();
     expect(screen.queryByRole("button", { name: "Manage Account" })).toBeNull();
+  });
+
+  it.each([
+    ["the box's button", 0],
+    ["the menu's row", 1],
+  ])("a log-out from %s hands the focus to the log-in link that replaces it", async (_, index) => {
+    renderMore();
+    await act(async () => fireEvent.press(screen.getAllByRole("button", { name: "Log Out" })[index]));
+    const link = await screen.findByRole("link", { name: "Log In" });
+    expect(focusControl).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(focusControl).mock.calls[0][0].current).toBe(link.parent?.instance);
+  });
+
+  it("a log-out made elsewhere leaves the focus alone", async () => {
+    renderMore();
+    await act(async () => realLogOut(createTestQueryClient()));
+    expect(screen.getByRole("link", { name: "Log In" })).toBeTruthy();
+    expect(focusControl).not.toHaveBeenCalled();
   });
 
   it("the box's log-out disables itself and signs out without waiting", async () => {

@@ -103,7 +103,8 @@ it("draws nothing without a prop", () => {
   expect(screen.toJSON()).toBeNull();
 });
 
-it("names the card for a screen reader", () => {
+it("names the card for a screen reader by what it shows, in order, then its lean", () => {
   render(<PickCard prop={cardProp()} book="prizepicks" market={BEST} />);
-  expect(screen.getByRole("button", { name: "Jayson Tatum, Points 20.5, More 42" })).toBeTruthy();
+  expect(screen.getByRole("button", { name: "Jayson Tatum, BOS vs LAL, Today 7:30 pm, 20.5 Points, More 42" })).toBeTruthy();
 });
+

@@ -1,6 +1,7 @@
 import { QueryClient } from "@tanstack/react-query";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
+import { focusControl } from "@/lib/keyboard";
 import { isAndroidDevice, isIOSDevice } from "@/lib/platform";
 import { useCurrentPropStore } from "@/stores/CurrentPropStore";
 import { useSettingsStore } from "@/stores/SettingsStore";
@@ -26,6 +27,9 @@ jest.mock("@/components/Factors", () => ({
 }));
 
 jest.mock("@/lib/swipeableRow", () => require("@/test/swipeableRow"));
+// The browser's keys for the lines row, which is where a keyboard has them.
+jest.mock("@/lib/radioKeys", () => jest.requireActual("@/lib/radioKeys.web"));
+jest.mock("@/lib/keyboard", () => ({ ...jest.requireActual("@/lib/keyboard"), focusControl: jest.fn() }));
 jest.mock("@/lib/platform", () => ({ isIOSDevice: jest.fn(() => true), isAndroidDevice: jest.fn(() => false) }));
 
 const NOW = Math.floor(Date.now() / 1000);
@@ -93,8 +97,15 @@ async function settle() {
 
 const UNAVAILABLE = "Player information is temporarily unavailable";
 
+// A line button is one choice of the row, named by its market and line and then its lean.
 function lineButtons() {
-  return screen.getAllByRole("button").filter((button) => /^(Points|Rebounds|Shots On Goal|Takedowns) /.test(button.props.accessibilityLabel));
+  return screen.getAllByRole("radio");
+}
+
+const lineName = (button: { props: { accessibilityLabel?: string } }) => button.props.accessibilityLabel?.split(",")[0];
+
+function lineButton(shown: string, state: { checked?: boolean } = {}) {
+  return screen.getByRole("radio", { name: new RegExp(`^${shown.replace(".", "\\.")}, (More \\d+|Less \\d+|Even)$`), ...state });
 }
 
 beforeEach(() => {
@@ -132,12 +143,8 @@ describe("what the screen is given", () => {
     renderPlayer({ book: "prizepicks", marketID: "BEST" }, "promo1");
     await settle();
     expect(screen.getByText("summary of promo1")).toBeTruthy();
-    expect(lineButtons().map((button) => button.props.accessibilityLabel).sort()).toEqual([
-      "Points 17.5",
-      "Points 24.5",
-      "Rebounds 8.5",
-    ]);
-    expect(screen.getByRole("button", { name: "Points 17.5", selected: true })).toBeTruthy();
+    expect(lineButtons().map(lineName).sort()).toEqual(["Points 17.5", "Points 24.5", "Rebounds 8.5"]);
+    expect(lineButton("Points 17.5", { checked: true })).toBeTruthy();
   });
 
   it("opened from a server market's list, lines up the player's props of every market", async () => {
@@ -185,7 +192,7 @@ describe("the header", () => {
     fireEvent(photo, "error", { nativeEvent: { error: "404" } });
     await settle();
     expect(screen.queryByLabelText("Photo of Ann Archer")).toBeNull();
-    fireEvent.press(screen.getByRole("button", { name: "Rebounds 8.5" }));
+    fireEvent.press(lineButton("Rebounds 8.5"));
     await settle();
     expect(screen.getByText("summary of 2")).toBeTruthy();
     expect(screen.queryByLabelText("Photo of Ann Archer")).toBeNull();
@@ -223,17 +230,17 @@ describe("moving between the player's props", () => {
   it("a line button makes its prop the current one", async () => {
     renderPlayer({ book: "prizepicks", marketID: "BEST" }, 1);
     await settle();
-    fireEvent.press(screen.getByRole("button", { name: "Rebounds 8.5" }));
+    fireEvent.press(lineButton("Rebounds 8.5"));
     await settle();
     expect(useCurrentPropStore.getState().currentProp).toBe(2);
-    expect(screen.getByRole("button", { name: "Rebounds 8.5", selected: true })).toBeTruthy();
-    expect(screen.getByRole("button", { name: "Points 24.5", selected: false })).toBeTruthy();
+    expect(lineButton("Rebounds 8.5", { checked: true })).toBeTruthy();
+    expect(lineButton("Points 24.5", { checked: false })).toBeTruthy();
   });
 
   it("a swipe walks the lines row's order, wrapping at the ends", async () => {
     renderPlayer({ book: "prizepicks", marketID: "BEST" }, 1);
     await settle();
-    const order = lineButtons().map((button) => button.props.accessibilityLabel as string);
+    const order = lineButtons().map((button) => lineName(button) as string);
     const idOf: Record<string, PropID> = { "Points 24.5": 1, "Points 17.5": "promo1", "Rebounds 8.5": 2 };
     const start = order.indexOf("Points 24.5");
     fireEvent.press(screen.getByRole("button", { name: "drag left" }));
@@ -245,6 +252,39 @@ describe("moving between the player's props", () => {
     await settle();
     expect(useCurrentPropStore.getState().currentProp).toBe(idOf[order[(start + 2) % 3]]);
     expect(screen.getByText(`summary of ${String(idOf[order[(start + 2) % 3]])}`)).toBeTruthy();
+  });
+
+  it("the lines row is one choice: a single tab stop, the arrows walking the swipe's order", async () => {
+    renderPlayer({ book: "prizepicks", marketID: "BEST" }, 1);
+    await settle();
+    // The group holds the radios, so it cannot be one element to a phone's screen reader itself.
+    expect(screen.getByLabelText("Lines").props.accessibilityRole).toBe("radiogroup");
+    const order = lineButtons().map((button) => lineName(button) as string);
+    const idOf: Record<string, PropID> = { "Points 24.5": 1, "Points 17.5": "promo1", "Rebounds 8.5": 2 };
+    const tabStops = () => lineButtons().filter((button) => button.props.tabIndex === 0).map(lineName);
+    expect(tabStops()).toEqual(["Points 24.5"]);
+    const start = order.indexOf("Points 24.5");
+    const key = (shown: string, name: string) => fireEvent(lineButton(shown), "keyDown", { key: name, preventDefault: jest.fn() });
+
+    key("Points 24.5", "ArrowRight");
+    await settle();
+    const next = order[(start + 1) % 3];
+    expect(useCurrentPropStore.getState().currentProp).toBe(idOf[next]);
+    expect(screen.getByText(`summary of ${String(idOf[next])}`)).toBeTruthy();
+    expect(tabStops()).toEqual([next]);
+    expect(focusControl).toHaveBeenCalledTimes(1);
+
+    // Back past the first button the choice wraps round to the last, as the swipe does.
+    for (let step = 0; step < 2; step++) {
+      key(lineName(screen.getByRole("radio", { checked: true })) as string, "ArrowLeft");
+      await settle();
+    }
+    expect(useCurrentPropStore.getState().currentProp).toBe(idOf[order[(start + 2) % 3]]);
+
+    key(order[start], " ");
+    await settle();
+    expect(useCurrentPropStore.getState().currentProp).toBe(1);
+    expect(lineButton("Points 24.5", { checked: true })).toBeTruthy();
   });
 
   it("offers no swipe to a player with one prop", async () => {
@@ -260,7 +300,7 @@ describe("moving between the player's props", () => {
     fireEvent.press(screen.getByRole("button", { name: "See moneylines" }));
     await settle();
     expect(screen.getByLabelText("FanDuel 25.50: More -130, Less +110")).toBeTruthy();
-    fireEvent.press(screen.getByRole("button", { name: "Points 17.5" }));
+    fireEvent.press(lineButton("Points 17.5"));
     await settle();
     expect(screen.getByRole("button", { name: "See implied probabilities" })).toBeTruthy();
     expect(useSettingsStore.getState().lineDisplayPreference).toBe("probability");

@@ -55,3 +55,12 @@ it("pulls the header up beside the close button on iOS only", () => {
   jest.mocked(isIOSDevice).mockReturnValue(true);
   expect(topMargin(renderHeader({ team: "BOS" }).root)).toBe(-34);
 });
+
+it.each([
+  ["Ann Archer", ["Ann Archer"]],
+  ["", []],
+])("the name %p is the screen's heading, none without a name", (name, headings) => {
+  renderHeader({ name, team: "BOS" });
+  expect(screen.queryAllByRole("header").map((heading) => heading.props.children)).toEqual(headings);
+  expect(screen.getByText("BOS")).toBeTruthy();
+});

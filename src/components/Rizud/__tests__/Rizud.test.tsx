@@ -228,6 +228,6 @@ it("never shows NaN for lines and prices that are no finite numbers", async () =
   serve({ [PICKS_PATH]: [{ status: 200, body: text }], [HELP_PATH]: [NO_HELP] });
   renderScreen();
   await waitFor(() => expect(cards()).toHaveLength(1));
-  expect(cards()[0].props.accessibilityLabel).toMatch(/^Jayson Tatum, Points -, (More|Less) \d+$/);
+  expect(cards()[0].props.accessibilityLabel).toMatch(/^Jayson Tatum, .*, - Points, (More|Less) \d+$/);
   expect(screen.queryAllByText(/NaN|Infinity/)).toEqual([]);
 });

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import { useState } from "react";
 import { Dimensions } from "react-native";
 import { getAnimatedStyle, makeMutable } from "react-native-reanimated";
 
 import { PrizeRizudLogo } from "@/components/BookLogo";
 import { RizudHeader } from "@/components/RizudHeader";
+import { focusControl, useEscapeKey } from "@/lib/keyboard";
 import { getHeaderFullHeight } from "@/utils/collapse";
 import { createGameFilterObject } from "@/utils/gameFilter";
 import {
@@ -17,7 +18,20 @@ import {
 import { makeMarket } from "@/utils/rizud/fixtures";
 import { addLeanToggleFilter, createTodayFilter } from "@/utils/rizudFilters";
 
+// A keyboard's keys are the browser's; the focus moves are watched, not made.
+jest.mock("@/lib/radioKeys", () => jest.requireActual("@/lib/radioKeys.web"));
+jest.mock("@/lib/keyboard", () => ({ focusControl: jest.fn(), useEscapeKey: jest.fn() }));
+
 const NBA_MARKETS: Market[] = [makeMarket({ marketID: 101, sport: "NBA" })];
+
+beforeEach(() => jest.clearAllMocks());
+
+// The name of the control the focus was last moved to.
+async function focusedName() {
+  await waitFor(() => expect(focusControl).toHaveBeenCalled());
+  const control = jest.mocked(focusControl).mock.lastCall?.[0].current as { props?: { accessibilityLabel?: string } } | null;
+  return control?.props?.accessibilityLabel;
+}
 
 type Harness = { filters: FilterState; setGameFilterVisible: jest.Mock };
 
@@ -111,6 +125,20 @@ describe("search", () => {
     expect(screen.getByRole("switch", { name: "Today Only" })).toBeChecked();
   });
 
+  it.each([
+    ["Cancel", () => fireEvent.press(screen.getByRole("button", { name: "Cancel" }))],
+    ["the Escape key", () => act(() => jest.mocked(useEscapeKey).mock.lastCall?.[0]())],
+  ])("%s clears as Cancel does, closes the row and gives the focus back to Search", async (_, leave) => {
+    const initial: FilterState = { mode: "edit", list: [createTodayFilter(), ...addLeanToggleFilter({ filters: { mode: "edit", list: [] }, value: "less" }).list] };
+    const harness = renderHeader({ initial });
+    fireEvent.press(screen.getByRole("button", { name: "Search" }));
+    fireEvent.changeText(screen.getByLabelText("Search Player"), "jam");
+    leave();
+    expect(ids(harness.filters)).toEqual(["todaySwitch"]);
+    expect(screen.queryByLabelText("Search Player")).toBeNull();
+    expect(await focusedName()).toBe("Search");
+  });
+
   it("Cancel under All Sports keeps a game filter made in a sport's view", () => {
     const games = createGameFilterObject({ value: [{ team: "LAL", gameID: 1, sport: "NBA" }, { team: "BOS", gameID: 1, sport: "NBA" }], section: "NBA" });
     const harness = renderHeader({ initial: { mode: "edit", list: [games] } });
@@ -123,6 +151,8 @@ describe("search", () => {
 describe("filter bar", () => {
   it("the today switch and its label turn the today filter on and off", () => {
     const harness = renderHeader();
+    // The label is part of the one control, not a second one beside it.
+    expect(within(screen.getByRole("switch", { name: "Today Only" })).getByText("Today Only")).toBeOnTheScreen();
     fireEvent.press(screen.getByRole("switch", { name: "Today Only" }));
     expect(ids(harness.filters)).toEqual(["todaySwitch"]);
     expect(screen.getByRole("switch", { name: "Today Only" })).toBeChecked();
@@ -148,6 +178,35 @@ describe("filter bar", () => {
     expect(screen.getByRole("radio", { name: "Top" })).not.toBeChecked();
     fireEvent.press(screen.getByRole("radio", { name: "Top" }));
     expect(harness.filters.list).toEqual([]);
+  });
+});
+
+describe("the lean toggle from the keyboard", () => {
+  const key = (name: string, pressed: string) => fireEvent(screen.getByRole("radio", { name }), "keyDown", { key: pressed, preventDefault: jest.fn() });
+  const chosen = () => ["Top", "More", "Less"].filter((name) => screen.getByRole("radio", { name }).props.accessibilityState?.checked);
+  const tabStops = () => ["Top", "More", "Less"].filter((name) => screen.getByRole("radio", { name }).props.tabIndex === 0);
+
+  it("is one tab stop, the chosen segment", () => {
+    renderHeader({ initial: addLeanToggleFilter({ filters: { mode: "edit", list: [] }, value: "more" }) });
+    expect(tabStops()).toEqual(["More"]);
+  });
+
+  it.each<[string, string, string, string | null]>([
+    ["Top", "ArrowRight", "More", "more"],
+    ["Top", "ArrowLeft", "Less", "less"],
+    ["Top", " ", "Top", null],
+  ])("from %s, %j chooses %s and writes its filter", (from, pressed, next, value) => {
+    const harness = renderHeader();
+    key(from, pressed);
+    expect(chosen()).toEqual([next]);
+    expect(harness.filters.list.map((filter) => filter.value)).toEqual(value === null ? [] : [value]);
+  });
+
+  it("the space bar chooses the focused segment", () => {
+    const harness = renderHeader();
+    key("Less", " ");
+    expect(chosen()).toEqual(["Less"]);
+    expect(ids(harness.filters)).toEqual(["leanToggle"]);
   });
 });
 

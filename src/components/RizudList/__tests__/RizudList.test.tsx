@@ -1,6 +1,6 @@
 import { FlashList } from "@shopify/flash-list";
 import { QueryClientProvider } from "@tanstack/react-query";
-import { act, render, screen } from "@testing-library/react-native";
+import { act, render, screen, waitFor } from "@testing-library/react-native";
 import { makeMutable } from "react-native-reanimated";
 
 import { RizudList } from "@/components/RizudList";
@@ -27,12 +27,13 @@ function renderList(lastFetched: number, rizud: Prop[] = PICKS) {
   const client = createTestQueryClient();
   client.setQueryData(QUERY_KEYS.rizudData, { held: true });
   const scrollY = makeMutable(0);
+  const isScrollingUp = makeMutable(false);
   render(
     <QueryClientProvider client={client}>
-      <RizudList rizud={rizud} book="prizepicks" market={BEST} filters={{ mode: "edit", list: [] }} setFilters={jest.fn()} lastFetched={lastFetched} scrollY={scrollY} />
+      <RizudList rizud={rizud} book="prizepicks" market={BEST} filters={{ mode: "edit", list: [] }} setFilters={jest.fn()} lastFetched={lastFetched} scrollY={scrollY} isScrollingUp={isScrollingUp} />
     </QueryClientProvider>,
   );
-  return { client, scrollY, list: () => screen.UNSAFE_getByType(FlashList) };
+  return { client, scrollY, isScrollingUp, list: () => screen.UNSAFE_getByType(FlashList) };
 }
 
 beforeEach(() => {
@@ -74,4 +75,20 @@ it("shows the empty state, and no extra cards, without picks", () => {
   renderList(NOW, []);
   expect(screen.getByText("We do not currently have any picks that meet your criteria.")).toBeTruthy();
   expect(screen.queryByText("How Our Rizud Work")).toBeNull();
+});
+
+it("keeps the back-to-top button from the keyboard and screen readers while the bottom bar covers it", async () => {
+  const { scrollY, isScrollingUp } = renderList(NOW);
+  // Its tab stop and whether a screen reader skips it.
+  const reach = () => {
+    const button = screen.getByLabelText("Back To Top", { includeHiddenElements: true });
+    return { tabIndex: button.props.tabIndex, hidden: Boolean(button.props["aria-hidden"]) };
+  };
+  const COVERED = { tabIndex: -1, hidden: true };
+  // At the top the bar stands in full over it.
+  expect(reach()).toEqual(COVERED);
+  act(() => scrollY.set(200));
+  await waitFor(() => expect(reach()).toEqual({ tabIndex: 0, hidden: false }));
+  act(() => isScrollingUp.set(true));
+  await waitFor(() => expect(reach()).toEqual(COVERED));
 });

@@ -6,7 +6,7 @@ import { RizudListEmptyState } from "@/components/RizudListEmptyState";
 import { createArtificialView, createBestRizudMarket, type Filter, type FilterState } from "@/utils/rizud";
 
 const mockNavigate = jest.fn();
-jest.mock("expo-router", () => ({ useRouter: () => ({ navigate: mockNavigate, push: jest.fn() }) }));
+jest.mock("expo-router", () => ({ useRouter: () => ({ navigate: mockNavigate, push: jest.fn() }), useFocusEffect: jest.fn() }));
 
 beforeEach(() => mockNavigate.mockClear());
 

@@ -21,8 +21,8 @@ it("shows the defaults: PrizeRizud, every sport but MMA, Implied Probability", (
   for (const code of ["CBB", "CFB", "CS2", "MLB", "NBA", "NFL", "NHL", "PGA", "Soccer", "WNBA"])
     expect(sport(code)).toBeChecked();
   expect(sport("MMA")).not.toBeChecked();
-  expect(screen.getByRole("button", { name: "Implied Probability" })).toBeSelected();
-  expect(screen.getByRole("button", { name: "Moneylines" })).not.toBeSelected();
+  expect(screen.getByRole("radio", { name: "Implied Probability" })).toBeChecked();
+  expect(screen.getByRole("radio", { name: "Moneylines" })).not.toBeChecked();
 });
 
 it("turning NFL off, then NBA, ends the excluded list with NFL, NBA", () => {
@@ -49,13 +49,22 @@ it.each([
   expect(sport("NHL")).not.toBeChecked();
 });
 
+// Each cell is the one control of its sport: a switch inside it, even one hidden from the screen
+// reader, would be a second tab stop and a control nested in another.
+it("draws one switch per sport, named by the sport's visible code", () => {
+  render(<Settings />);
+  const switches = screen.getAllByRole("switch", { includeHiddenElements: true });
+  expect(switches).toHaveLength(11);
+  for (const cell of switches) expect(cell).toHaveTextContent(cell.props.accessibilityLabel);
+});
+
 it("each line display button writes its value and takes the highlight", () => {
   render(<Settings />);
-  fireEvent.press(screen.getByRole("button", { name: "Moneylines" }));
+  fireEvent.press(screen.getByRole("radio", { name: "Moneylines" }));
   expect(useSettingsStore.getState().lineDisplayPreference).toBe("moneyline");
-  expect(screen.getByRole("button", { name: "Moneylines" })).toBeSelected();
-  expect(screen.getByRole("button", { name: "Implied Probability" })).not.toBeSelected();
-  fireEvent.press(screen.getByRole("button", { name: "Implied Probability" }));
+  expect(screen.getByRole("radio", { name: "Moneylines" })).toBeChecked();
+  expect(screen.getByRole("radio", { name: "Implied Probability" })).not.toBeChecked();
+  fireEvent.press(screen.getByRole("radio", { name: "Implied Probability" }));
   expect(useSettingsStore.getState().lineDisplayPreference).toBe("probability");
 });
 

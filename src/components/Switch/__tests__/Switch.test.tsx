@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
 import { getAnimatedStyle } from "react-native-reanimated";
 
-import { DEFAULT_OFF_COLORS, DEFAULT_ON_COLORS, Switch, type SwitchColors } from "@/components/Switch";
+import { DEFAULT_OFF_COLORS, DEFAULT_ON_COLORS, Switch, type SwitchColors, type SwitchProps } from "@/components/Switch";
 
 function headOffset() {
   const [{ translateX }] = getAnimatedStyle(screen.getByTestId("switch-head")).transform as [{ translateX: number }];
@@ -82,5 +83,48 @@ describe("colours", () => {
       borderColor: expected.borderColor,
     });
     expect(getAnimatedStyle(screen.getByTestId("switch-head")).backgroundColor).toBe(expected.head);
+  });
+});
+
+describe("as a row around its label", () => {
+  function Row({ isSwitchedOn = false, onStateChange = jest.fn(), trackPosition }: Partial<SwitchProps>) {
+    return (
+      <Switch isSwitchedOn={isSwitchedOn} onStateChange={onStateChange} accessibilityLabel="Today Only" trackPosition={trackPosition}>
+        <Text testID="label">Today Only</Text>
+      </Switch>
+    );
+  }
+
+  it("is the one control: a tap on its label flips it, and the track inside takes no touches of its own", () => {
+    const onStateChange = jest.fn();
+    render(<Row isSwitchedOn onStateChange={onStateChange} />);
+    expect(screen.getAllByRole("switch", { includeHiddenElements: true })).toHaveLength(1);
+    const row = screen.getByRole("switch", { name: "Today Only" });
+    expect(row).toBeChecked();
+    fireEvent.press(screen.getByText("Today Only"));
+    expect(onStateChange).toHaveBeenCalledWith(false);
+    expect(screen.getByTestId("switch-track").props.onStartShouldSetResponder).toBeUndefined();
+  });
+
+  it("draws the state's colours on the track, not on the row", () => {
+    render(<Row isSwitchedOn />);
+    expect(screen.getByTestId("switch-track")).toHaveStyle({
+      backgroundColor: DEFAULT_ON_COLORS.background,
+      borderColor: DEFAULT_ON_COLORS.borderColor,
+    });
+    expect(screen.getByRole("switch")).not.toHaveStyle({ backgroundColor: DEFAULT_ON_COLORS.background });
+  });
+
+  it.each([
+    [undefined, ["label", "switch-track"]],
+    ["end", ["label", "switch-track"]],
+    ["start", ["switch-track", "label"]],
+  ] as const)("track position %s draws %j in that order", (trackPosition, order) => {
+    render(<Row trackPosition={trackPosition} />);
+    const parts = screen
+      .getByRole("switch")
+      .children.map((part) => typeof part !== "string" && part.props.testID)
+      .filter(Boolean);
+    expect(parts).toEqual(order);
   });
 });

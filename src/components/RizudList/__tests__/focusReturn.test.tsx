@@ -1,0 +1,93 @@
+import { QueryClientProvider } from "@tanstack/react-query";
+import { act, render, screen, waitFor } from "@testing-library/react-native";
+import { makeMutable } from "react-native-reanimated";
+
+import { RizudList } from "@/components/RizudList";
+import { focusControl } from "@/lib/keyboard";
+import { useCurrentPropStore } from "@/stores/CurrentPropStore";
+import { useNotificationStore } from "@/stores/NotificationStore";
+import { createTestQueryClient } from "@/test/queryClient";
+import { createArtificialView, type Prop, type PropID } from "@/utils/rizud";
+import { makeProp, makeScoring } from "@/utils/rizud/fixtures";
+import { getPickCardLabel } from "@/utils/rizudScreen";
+
+jest.mock("@/lib/keyboard", () => ({ focusControl: jest.fn(), useEscapeKey: jest.fn() }));
+
+// Stands in for the navigator: the effect runs while the screen is focused, its cleanup on leaving.
+const mockFocus = { isFocused: true, listeners: new Set<() => void>() };
+jest.mock("expo-router", () => ({
+  useRouter: () => ({ navigate: jest.fn(), push: jest.fn() }),
+  usePathname: () => "/",
+  useScrollToTop: jest.fn(),
+  useFocusEffect: (effect: () => void | (() => void)) => {
+    const { useEffect } = jest.requireActual<typeof import("react")>("react");
+    useEffect(() => {
+      let cleanup = mockFocus.isFocused ? effect() : undefined;
+      const onChange = () => {
+        if (mockFocus.isFocused) cleanup = effect();
+        else cleanup?.();
+      };
+      mockFocus.listeners.add(onChange);
+      return () => {
+        mockFocus.listeners.delete(onChange);
+        cleanup?.();
+      };
+    }, [effect]);
+  },
+}));
+
+const PICKS: Prop[] = [1, 2, 3].map((propID) => makeProp({ propID, scoring: makeScoring(50 - propID) }));
+
+function setFocused(isFocused: boolean) {
+  act(() => {
+    mockFocus.isFocused = isFocused;
+    mockFocus.listeners.forEach((listener) => listener());
+  });
+}
+const setOpened = (propID: PropID | null) => act(() => useCurrentPropStore.getState().setCurrentProp(propID));
+
+function renderList() {
+  render(
+    <QueryClientProvider client={createTestQueryClient()}>
+      <RizudList
+        rizud={PICKS}
+        book="prizepicks"
+        market={createArtificialView({ sport: "NBA" })}
+        filters={{ mode: "edit", list: [] }}
+        setFilters={jest.fn()}
+        lastFetched={Date.now()}
+        scrollY={makeMutable(0)}
+        isScrollingUp={makeMutable(false)}
+      />
+    </QueryClientProvider>,
+  );
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockFocus.isFocused = true;
+  useNotificationStore.setState({ canAskForPermission: false });
+  setOpened(null);
+});
+
+it("the focus goes back to the card that opened the player screen once the list shows again", async () => {
+  renderList();
+  expect(screen.getByRole("button", { name: getPickCardLabel({ prop: PICKS[1], book: "prizepicks" }) })).toBeOnTheScreen();
+  // A press stores the card's prop and opens the player screen, which clears it when it closes.
+  setOpened(2);
+  setFocused(false);
+  setOpened(null);
+  setFocused(true);
+  await waitFor(() => expect(focusControl).toHaveBeenCalledTimes(1));
+  const control = jest.mocked(focusControl).mock.lastCall?.[0].current as { props?: { accessibilityLabel?: string } } | null;
+  expect(control?.props?.accessibilityLabel).toBe(getPickCardLabel({ prop: PICKS[1], book: "prizepicks" }));
+});
+
+it("coming back from anywhere else moves no focus", async () => {
+  renderList();
+  setFocused(false);
+  setFocused(true);
+  // As long as a return to a card would take.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(focusControl).not.toHaveBeenCalled();
+});
