@@ -10,40 +10,20 @@ import { createTestQueryClient } from "@/test/queryClient";
 import { createArtificialView, type Prop, type PropID } from "@/utils/rizud";
 import { makeProp, makeScoring } from "@/utils/rizud/fixtures";
 import { getPickCardLabel } from "@/utils/rizudScreen";
+import { resetScreenFocus, setScreenFocused } from "@/test/screenFocus";
 
 jest.mock("@/lib/keyboard", () => ({ focusControl: jest.fn(), useEscapeKey: jest.fn() }));
 
-// Stands in for the navigator: the effect runs while the screen is focused, its cleanup on leaving.
-const mockFocus = { isFocused: true, listeners: new Set<() => void>() };
 jest.mock("expo-router", () => ({
   useRouter: () => ({ navigate: jest.fn(), push: jest.fn() }),
   usePathname: () => "/",
   useScrollToTop: jest.fn(),
-  useFocusEffect: (effect: () => void | (() => void)) => {
-    const { useEffect } = jest.requireActual<typeof import("react")>("react");
-    useEffect(() => {
-      let cleanup = mockFocus.isFocused ? effect() : undefined;
-      const onChange = () => {
-        if (mockFocus.isFocused) cleanup = effect();
-        else cleanup?.();
-      };
-      mockFocus.listeners.add(onChange);
-      return () => {
-        mockFocus.listeners.delete(onChange);
-        cleanup?.();
-      };
-    }, [effect]);
-  },
+  useFocusEffect: jest.requireActual<typeof import("@/test/screenFocus")>("@/test/screenFocus").useFocusEffect,
 }));
 
 const PICKS: Prop[] = [1, 2, 3].map((propID) => makeProp({ propID, scoring: makeScoring(50 - propID) }));
 
-function setFocused(isFocused: boolean) {
-  act(() => {
-    mockFocus.isFocused = isFocused;
-    mockFocus.listeners.forEach((listener) => listener());
-  });
-}
+const setFocused = setScreenFocused;
 const setOpened = (propID: PropID | null) => act(() => useCurrentPropStore.getState().setCurrentProp(propID));
 
 function renderList() {
@@ -65,7 +45,7 @@ function renderList() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockFocus.isFocused = true;
+  resetScreenFocus();
   useNotificationStore.setState({ canAskForPermission: false });
   setOpened(null);
 });

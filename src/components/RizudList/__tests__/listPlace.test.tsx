@@ -7,25 +7,10 @@ import type { BookKey } from "@/utils/books";
 import type { FilterState, MarketRecord, Prop, PropID } from "@/utils/rizud";
 import { makeProp } from "@/utils/rizud/fixtures";
 import type { RizudListItem } from "@/utils/rizudScreen";
+import { resetScreenFocus, setScreenFocused } from "@/test/screenFocus";
 
-// Stands in for the navigator: the effect runs while the screen is focused, its cleanup on leaving.
-const mockFocus = { isFocused: true, listeners: new Set<() => void>() };
 jest.mock("expo-router", () => ({
-  useFocusEffect: (effect: () => void | (() => void)) => {
-    const { useEffect } = jest.requireActual<typeof import("react")>("react");
-    useEffect(() => {
-      let cleanup = mockFocus.isFocused ? effect() : undefined;
-      const onChange = () => {
-        if (mockFocus.isFocused) cleanup = effect();
-        else cleanup?.();
-      };
-      mockFocus.listeners.add(onChange);
-      return () => {
-        mockFocus.listeners.delete(onChange);
-        cleanup?.();
-      };
-    }, [effect]);
-  },
+  useFocusEffect: jest.requireActual<typeof import("@/test/screenFocus")>("@/test/screenFocus").useFocusEffect,
 }));
 
 const ROW = 260;
@@ -59,11 +44,7 @@ function renderPlace() {
   });
   const layout = (height: number) =>
     act(() => hook.result.current.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 380, height } } } as LayoutChangeEvent));
-  const setFocused = (isFocused: boolean) =>
-    act(() => {
-      mockFocus.isFocused = isFocused;
-      mockFocus.listeners.forEach((listener) => listener());
-    });
+  const setFocused = setScreenFocused;
   // What a browser does to a covered screen: it hides it, and the list measures itself as empty.
   const hide = () => {
     list.state.height = 0;
@@ -87,7 +68,7 @@ function openCard(propID: PropID | null) {
 }
 
 beforeEach(() => {
-  mockFocus.isFocused = true;
+  resetScreenFocus();
   openCard(null);
 });
 
