@@ -2,7 +2,8 @@ import type { Locator, Page } from "@playwright/test";
 
 import { PATHS } from "../server/app";
 import { getFilteredProps, getMarket, processRizudData } from "../src/utils/rizud";
-import { cutBestPicks, getPickCardLabel } from "../src/utils/rizudScreen";
+import { cutBestPicks } from "../src/utils/bestPicks";
+import { getPickCardLabel } from "../src/utils/pickLabels";
 import { expect, focused, test, TEST_CONTROLS, TIME_ZONE, waitForApp } from "./fixtures";
 
 // The cards' names hold their start times, worked out here as the browser shows them.

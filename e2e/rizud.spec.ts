@@ -4,7 +4,8 @@ import { DEFAULT_PROPS, PATHS } from "../server/app";
 import { EDGE_CASE_PLAYERS, NAMELESS_LINE } from "../server/picks/edgeCases";
 import { type BookKey } from "../src/utils/books";
 import { getFilteredProps, getMarket, processRizudData, type Prop } from "../src/utils/rizud";
-import { cutBestPicks, getPickCardLabel } from "../src/utils/rizudScreen";
+import { cutBestPicks } from "../src/utils/bestPicks";
+import { getPickCardLabel } from "../src/utils/pickLabels";
 import { expect, serverRequests, storeBeforeStart, tab, TEST_CONTROLS, test, TIME_ZONE } from "./fixtures";
 
 // The cards' names hold their start times, worked out here as the browser shows them.

@@ -3,6 +3,8 @@
  * screen, with a small and a large picks reply. Each run opens the web export in a fresh browser
  * context (empty cache, nothing stored), against the sample server started with 100 and then with
  * 10,000 props on the same address, and prints the medians and their ratio against the target.
+ * The same again with the browser's CPU slowed four times, as a slower phone than this machine is:
+ * a cost that grows with the reply shows there first.
  *
  * Then, in one page per size, what the user waits for while searching: the time from typing one
  * letter in "Search Player" (an empty field before it) to the list showing the new result.
@@ -24,6 +26,8 @@ const RUNS = 7;
 const SEARCH_RUNS = 15;
 const TARGET_RATIO = 1.5;
 const CARD = /, (More|Less) \d+$/;
+// How many times slower the browser's CPU runs in the slowed rows.
+const SLOWDOWN = 4;
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -36,11 +40,13 @@ function freePort(): Promise<number> {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-// Navigation start to the first card visible, in a context of its own.
-async function timeFirstCard(browser: Browser, origin: string): Promise<number> {
+// Navigation start to the first card visible, in a context of its own; a slowdown above 1 slows the
+// page's CPU that many times from before the navigation on.
+async function timeFirstCard(browser: Browser, origin: string, slowdown = 1): Promise<number> {
   const context = await browser.newContext({ ...devices["Pixel 7"], baseURL: origin });
   try {
     const page = await context.newPage();
+    if (slowdown > 1) await (await context.newCDPSession(page)).send("Emulation.setCPUThrottlingRate", { rate: slowdown });
     const started = performance.now();
     await page.goto("/");
     await page.getByRole("button", { name: CARD }).first().waitFor({ state: "visible", timeout: 60_000 });
@@ -110,13 +116,18 @@ async function timeSearches(browser: Browser, origin: string): Promise<number[]>
   }
 }
 
+type FirstCardRow = { label: string; slowdown: number; medians: number[] };
+
 async function main(): Promise<void> {
   const port = await freePort();
   const origin = `http://localhost:${port}`;
   const distDir = path.join(PROJECT_ROOT, "node_modules", ".cache", "rizud-bench-web");
   await ensureWebExport({ outDir: distDir, origin, log: console.log });
   const browser = await chromium.launch({ executablePath: findChromium() });
-  const medians: number[] = [];
+  const firstCardRows: FirstCardRow[] = [
+    { label: "first card", slowdown: 1, medians: [] },
+    { label: `first card, CPU slowed ${SLOWDOWN} times`, slowdown: SLOWDOWN, medians: [] },
+  ];
   const searchMedians: number[] = [];
   try {
     for (const propCount of SIZES) {
@@ -124,10 +135,12 @@ async function main(): Promise<void> {
       try {
         // One unmeasured run, so the server's first answers and the system's file cache weigh on neither size.
         await timeFirstCard(browser, origin);
-        const times: number[] = [];
-        for (let run = 0; run < RUNS; run++) times.push(await timeFirstCard(browser, origin));
-        medians.push(median(times));
-        console.log(`${String(propCount).padStart(6)} props: first card after ${median(times).toFixed(0)} ms (median of ${RUNS}; ${times.map((time) => time.toFixed(0)).join(", ")})`);
+        for (const row of firstCardRows) {
+          const times: number[] = [];
+          for (let run = 0; run < RUNS; run++) times.push(await timeFirstCard(browser, origin, row.slowdown));
+          row.medians.push(median(times));
+          console.log(`${String(propCount).padStart(6)} props: ${row.label} after ${median(times).toFixed(0)} ms (median of ${RUNS}; ${times.map((time) => time.toFixed(0)).join(", ")})`);
+        }
         const searches = await timeSearches(browser, origin);
         searchMedians.push(median(searches));
         console.log(`${String(propCount).padStart(6)} props: one letter typed to the new list after ${median(searches).toFixed(0)} ms (median of ${SEARCH_RUNS}; ${searches.map((time) => time.toFixed(0)).join(", ")})`);
@@ -139,10 +152,7 @@ async function main(): Promise<void> {
     await browser.close();
   }
   let allMet = true;
-  for (const [figure, [small, large]] of [
-    ["first card", medians],
-    ["search letter", searchMedians],
-  ] as const) {
+  for (const [figure, [small, large]] of [...firstCardRows.map((row) => [row.label, row.medians] as const), ["search letter", searchMedians] as const]) {
     const ratio = large / small;
     const met = ratio <= TARGET_RATIO;
     allMet &&= met;

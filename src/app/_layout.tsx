@@ -4,8 +4,8 @@ import { useEffect, useState } from "react";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { useDeviceContext } from "twrnc";
 
-import { CustomFallbackComponent } from "@/components/CustomFallbackComponent";
-import { RootLayoutNav } from "@/components/RootLayoutNav";
+import { CustomFallbackComponent } from "@/components/shell/CustomFallbackComponent";
+import { RootLayoutNav } from "@/components/shell/RootLayoutNav";
 import { CrashReportBoundary, initCrashReporter, navigationIntegration, wrapRoot } from "@/lib/crashReporter";
 import { holdSplash } from "@/lib/splash";
 import tw from "@/lib/tw";

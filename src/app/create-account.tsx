@@ -1,4 +1,4 @@
-import { CreateAccount } from "@/components/CreateAccount";
+import { CreateAccount } from "@/components/account/CreateAccount";
 
 export default function CreateAccountScreen() {
   return <CreateAccount />;

@@ -1,4 +1,4 @@
-import { ForgotPassword } from "@/components/ForgotPassword";
+import { ForgotPassword } from "@/components/account/ForgotPassword";
 
 export default function ForgotPasswordScreen() {
   return <ForgotPassword />;

@@ -1,4 +1,4 @@
-import { Login } from "@/components/Login";
+import { Login } from "@/components/account/Login";
 
 export default function LoginScreen() {
   return <Login />;

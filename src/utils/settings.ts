@@ -1,4 +1,4 @@
-import type { SelectItem } from "@/components/SelectBox";
+import type { SelectItem } from "@/components/ui/SelectBox";
 import type { LineDisplayPreference } from "@/stores/SettingsStore";
 import { type BookKey, books, getBookDisplayName, type SportCode, sports } from "./books";
 

@@ -1,4 +1,4 @@
-import { AccountDetails } from "@/components/AccountDetails";
+import { AccountDetails } from "@/components/account/AccountDetails";
 
 export default function AccountDetailsScreen() {
   return <AccountDetails />;

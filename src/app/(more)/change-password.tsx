@@ -1,4 +1,4 @@
-import { ChangePassword } from "@/components/ChangePassword";
+import { ChangePassword } from "@/components/account/ChangePassword";
 
 export default function ChangePasswordScreen() {
   return <ChangePassword />;

@@ -1,4 +1,4 @@
-import { DeleteAccount } from "@/components/DeleteAccount";
+import { DeleteAccount } from "@/components/account/DeleteAccount";
 
 export default function DeleteAccountScreen() {
   return <DeleteAccount />;

@@ -1,4 +1,4 @@
-import { FeatureRequest } from "@/components/FeatureRequest";
+import { FeatureRequest } from "@/components/more/FeatureRequest";
 
 export default function FeatureRequestScreen() {
   return <FeatureRequest />;

@@ -1,4 +1,4 @@
-import { FAQ } from "@/components/FAQ";
+import { FAQ } from "@/components/more/FAQ";
 
 export default function HelpCenterScreen() {
   return <FAQ />;

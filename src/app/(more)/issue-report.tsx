@@ -1,4 +1,4 @@
-import { IssueReport } from "@/components/IssueReport";
+import { IssueReport } from "@/components/more/IssueReport";
 
 export default function IssueReportScreen() {
   return <IssueReport />;

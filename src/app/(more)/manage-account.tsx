@@ -1,4 +1,4 @@
-import { ManageAccount } from "@/components/ManageAccount";
+import { ManageAccount } from "@/components/account/ManageAccount";
 
 export default function ManageAccountScreen() {
   return <ManageAccount />;

@@ -1,4 +1,4 @@
-import { ManageNotifications } from "@/components/ManageNotifications";
+import { ManageNotifications } from "@/components/more/ManageNotifications";
 
 export default function ManageNotificationsScreen() {
   return <ManageNotifications />;

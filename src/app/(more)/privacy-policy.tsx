@@ -1,4 +1,4 @@
-import { PrivacyPolicy } from "@/components/PrivacyPolicy";
+import { PrivacyPolicy } from "@/components/more/PrivacyPolicy";
 
 export default function PrivacyPolicyScreen() {
   return <PrivacyPolicy />;

@@ -1,4 +1,4 @@
-import { Settings } from "@/components/Settings";
+import { Settings } from "@/components/more/Settings";
 
 export default function SettingsScreen() {
   return <Settings />;

@@ -1,4 +1,4 @@
-import { Player } from "@/components/Player";
+import { Player } from "@/components/player/Player";
 
 export default function PlayerScreen() {
   return <Player />;

@@ -1,4 +1,4 @@
-import { RizudExplanation } from "@/components/RizudExplanation";
+import { RizudExplanation } from "@/components/picks/RizudExplanation";
 
 export default function RizudExplainerScreen() {
   return <RizudExplanation />;

@@ -1,7 +1,7 @@
 import { Tabs, useSegments } from "expo-router";
 import { Platform, useWindowDimensions } from "react-native";
 
-import { BestRizudTabIcon, MoreTabIcon } from "@/components/TabIcons";
+import { BestRizudTabIcon, MoreTabIcon } from "@/components/ui/TabIcons";
 import { ScreenLandmark, TabBarLandmark } from "@/lib/landmarks";
 import { isAndroidDevice } from "@/lib/platform";
 import { useClearCurrentPropOnLeavingPlayer } from "@/utils/navigation";

@@ -1,4 +1,4 @@
-import { Rizud } from "@/components/Rizud";
+import { Rizud } from "@/components/picks/Rizud";
 
 export default function RizudScreen() {
   return <Rizud />;

@@ -1,4 +1,4 @@
-import { More } from "@/components/More";
+import { More } from "@/components/more/More";
 
 export default function MoreScreen() {
   return <More />;
