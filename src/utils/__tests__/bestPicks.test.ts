@@ -1,24 +1,8 @@
-import {
-  createArtificialView,
-  createBestRizudMarket,
-  type Prop,
-} from "@/utils/rizud";
-import {
-  makeMarket,
-  makeProp,
-} from "@/utils/rizud/fixtures";
+import { type Prop } from "@/utils/rizud";
 import {
   cutBestPicks,
 } from "@/utils/bestPicks";
-
-const BEST = createBestRizudMarket();
-const NBA_VIEW = createArtificialView({ sport: "NBA" });
-const POINTS = makeMarket({ marketID: 100, sport: "NBA" });
-
-function props(count: number, category = "Game", start = 1): Prop[] {
-  return Array.from({ length: count }, (_, index) => makeProp({ propID: start + index, category }));
-}
-const ids = (list: readonly { propID?: unknown; id?: unknown }[]) => list.map((item) => item.propID ?? item.id);
+import { BEST, NBA_VIEW, POINTS, props, ids } from "@/test/pickViews";
 
 describe("cutBestPicks", () => {
   const mixed = [...props(3, "Season", 1), ...props(2, "Game", 10), ...props(1, "Season", 20)];

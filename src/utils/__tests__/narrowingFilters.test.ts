@@ -1,22 +1,10 @@
-import {
-  clearFilters,
-  createArtificialView,
-  createBestRizudMarket,
-  type Filter,
-  type FilterState,
-} from "@/utils/rizud";
-import {
-  makeMarket,
-} from "@/utils/rizud/fixtures";
+import { clearFilters, type Filter, type FilterState } from "@/utils/rizud";
 import {
   getClearedFilters,
   getFilterCountText,
   getNarrowingFilters,
 } from "@/utils/narrowingFilters";
-
-const BEST = createBestRizudMarket();
-const NBA_VIEW = createArtificialView({ sport: "NBA" });
-const POINTS = makeMarket({ marketID: 100, sport: "NBA" });
+import { BEST, NBA_VIEW, POINTS } from "@/test/pickViews";
 
 describe("the empty state's filters", () => {
   const filter = (overrides: Partial<Filter>): Filter => ({

@@ -1,13 +1,5 @@
-import {
-  type Entity,
-  type Prop,
-} from "@/utils/rizud";
-import {
-  makeEntity,
-  makeLine,
-  makeProp,
-  makeScoring,
-} from "@/utils/rizud/fixtures";
+import { type Entity, type Prop } from "@/utils/rizud";
+import { makeEntity, makeLine, makeProp, makeScoring } from "@/utils/rizud/fixtures";
 import {
   getLineText,
   getLoaderText,

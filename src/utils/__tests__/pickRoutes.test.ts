@@ -1,18 +1,8 @@
 import {
-  createArtificialView,
-  createBestRizudMarket,
-} from "@/utils/rizud";
-import {
-  makeMarket,
-} from "@/utils/rizud/fixtures";
-import {
   getExplainerRoute,
   getPickRoute,
 } from "@/utils/pickRoutes";
-
-const BEST = createBestRizudMarket();
-const NBA_VIEW = createArtificialView({ sport: "NBA" });
-const POINTS = makeMarket({ marketID: 100, sport: "NBA" });
+import { BEST, NBA_VIEW, POINTS } from "@/test/pickViews";
 
 describe("routes", () => {
   it.each([

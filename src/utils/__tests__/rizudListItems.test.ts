@@ -1,12 +1,5 @@
-import {
-  createArtificialView,
-  createBestRizudMarket,
-  type Prop,
-} from "@/utils/rizud";
-import {
-  makeMarket,
-  makeProp,
-} from "@/utils/rizud/fixtures";
+import { type Prop } from "@/utils/rizud";
+import { makeProp } from "@/utils/rizud/fixtures";
 import {
   buildRizudItems,
   EXPLAINER_ITEM,
@@ -14,15 +7,7 @@ import {
   instanceOfPickType,
   PRIMER_ITEM,
 } from "@/utils/rizudListItems";
-
-const BEST = createBestRizudMarket();
-const NBA_VIEW = createArtificialView({ sport: "NBA" });
-const POINTS = makeMarket({ marketID: 100, sport: "NBA" });
-
-function props(count: number, category = "Game", start = 1): Prop[] {
-  return Array.from({ length: count }, (_, index) => makeProp({ propID: start + index, category }));
-}
-const ids = (list: readonly { propID?: unknown; id?: unknown }[]) => list.map((item) => item.propID ?? item.id);
+import { BEST, NBA_VIEW, POINTS, props, ids } from "@/test/pickViews";
 
 describe("buildRizudItems", () => {
   const four = props(4);
