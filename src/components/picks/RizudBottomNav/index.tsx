@@ -1,11 +1,11 @@
-import { memo, type Ref, useRef, useState } from "react";
+import { memo, useRef, useState } from "react";
 import { View } from "react-native";
 import Animated, { type DerivedValue, Easing, type SharedValue, useAnimatedStyle, withTiming } from "react-native-reanimated";
 
 import { BookChooser } from "@/components/picks/BookChooser";
 import { ChooserButton, ChooserRow } from "@/components/picks/ChooserRow";
 import { SportChooser } from "@/components/picks/SportChooser";
-import { type BottomNavMode, type SetBottomNav, TopLevelChooser } from "@/components/picks/TopLevelChooser";
+import { type BottomNavMode, type MarketRowProps, type SetBottomNav, TopLevelChooser } from "@/components/picks/TopLevelChooser";
 import { focusAfterUpdate } from "@/lib/focusAfterUpdate";
 import { useFocusWithin } from "@/lib/focusWithin";
 import { useEscapeKey } from "@/lib/keyboard";
@@ -23,14 +23,7 @@ export function MarketChooser({
   setMarketID,
   setBottomNav,
   activeOptionRef,
-}: {
-  marketID: MarketID;
-  markets: readonly Market[];
-  setMarketID: (marketID: MarketID) => void;
-  setBottomNav: SetBottomNav;
-  // The shown market's button, for the focus to move to when the chooser opens.
-  activeOptionRef?: Ref<View>;
-}) {
+}: MarketRowProps) {
   const { sport, views } = getNavOptions({ markets, marketID });
   const representatives = getMarketGroupRepresentatives({ views, sport, marketID });
   if (representatives.length === 0) return null;

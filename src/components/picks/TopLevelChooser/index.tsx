@@ -8,11 +8,21 @@ import { Text } from "@/components/ui/Text";
 import tw from "@/lib/tw";
 import { type BookKey, bookDetails } from "@/utils/books";
 import { getBookNavLabel, getNavButtonLabel, getSportNavLabel, type NavSport } from "@/utils/marketNavigation";
-import { BEST_MARKET_ID, type MarketID } from "@/utils/rizud";
+import { BEST_MARKET_ID, type Market, type MarketID } from "@/utils/rizud";
 import { MIN_TOUCH_SIZE, touchSlop } from "@/utils/touchArea";
 
 export type BottomNavMode = "top" | "book" | "sport" | "market";
 export type SetBottomNav = (mode: BottomNavMode) => void;
+
+// What the sport and market rows of the bottom bar are given.
+export type MarketRowProps = {
+  marketID: MarketID;
+  markets: readonly Market[];
+  setMarketID: (marketID: MarketID) => void;
+  setBottomNav: SetBottomNav;
+  // The shown entry's button, for the focus to move to when the row opens.
+  activeOptionRef?: Ref<View>;
+};
 
 // Widths of the strips under a button, as shares of its width, and their opacities.
 const STACK_STRIPS = [
