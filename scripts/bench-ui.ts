@@ -29,13 +29,25 @@ const CARD = /, (More|Less) \d+$/;
 // How many times slower the browser's CPU runs in the slowed rows.
 const SLOWDOWN = 4;
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer().listen(0, "127.0.0.1", () => {
-      const address = probe.address();
-      probe.close(() => (typeof address === "object" && address ? resolve(address.port) : reject(new Error("no port"))));
-    });
+// The web export is built for one address, so the bench keeps to one port while it is free and
+// builds its export only when the sources change; a port taken by something else costs a rebuild.
+const PREFERRED_PORT = 8765;
+
+function listenablePort(port: number): Promise<number | null> {
+  return new Promise((resolve) => {
+    const probe = createServer()
+      .once("error", () => resolve(null))
+      .listen(port, "127.0.0.1", () => {
+        const address = probe.address();
+        probe.close(() => resolve(typeof address === "object" && address ? address.port : null));
+      });
   });
+}
+
+async function benchPort(): Promise<number> {
+  const port = (await listenablePort(PREFERRED_PORT)) ?? (await listenablePort(0));
+  if (port === null) throw new Error("no port");
+  return port;
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -64,7 +76,11 @@ type TimedWindow = Window & { searchTiming?: Promise<number> };
 async function timeSearchLetter(page: Page, unsearchedTop: string): Promise<number> {
   const field = page.getByLabel("Search Player");
   await field.fill("");
-  await page.getByRole("button", { name: CARD }).first().and(page.getByRole("button", { name: unsearchedTop, exact: true })).waitFor();
+  await page
+    .getByRole("button", { name: CARD })
+    .first()
+    .and(page.getByRole("button", { name: unsearchedTop, exact: true }))
+    .waitFor();
   // A common letter that the top card's player lacks: that card must leave the list, and the new
   // list still fills the screen at both sizes, so both draw as many cards.
   const player = unsearchedTop.split(",")[0].toLowerCase();
@@ -119,7 +135,7 @@ async function timeSearches(browser: Browser, origin: string): Promise<number[]>
 type FirstCardRow = { label: string; slowdown: number; medians: number[] };
 
 async function main(): Promise<void> {
-  const port = await freePort();
+  const port = await benchPort();
   const origin = `http://localhost:${port}`;
   const distDir = path.join(PROJECT_ROOT, "node_modules", ".cache", "rizud-bench-web");
   await ensureWebExport({ outDir: distDir, origin, log: console.log });
@@ -139,11 +155,15 @@ async function main(): Promise<void> {
           const times: number[] = [];
           for (let run = 0; run < RUNS; run++) times.push(await timeFirstCard(browser, origin, row.slowdown));
           row.medians.push(median(times));
-          console.log(`${String(propCount).padStart(6)} props: ${row.label} after ${median(times).toFixed(0)} ms (median of ${RUNS}; ${times.map((time) => time.toFixed(0)).join(", ")})`);
+          console.log(
+            `${String(propCount).padStart(6)} props: ${row.label} after ${median(times).toFixed(0)} ms (median of ${RUNS}; ${times.map((time) => time.toFixed(0)).join(", ")})`,
+          );
         }
         const searches = await timeSearches(browser, origin);
         searchMedians.push(median(searches));
-        console.log(`${String(propCount).padStart(6)} props: one letter typed to the new list after ${median(searches).toFixed(0)} ms (median of ${SEARCH_RUNS}; ${searches.map((time) => time.toFixed(0)).join(", ")})`);
+        console.log(
+          `${String(propCount).padStart(6)} props: one letter typed to the new list after ${median(searches).toFixed(0)} ms (median of ${SEARCH_RUNS}; ${searches.map((time) => time.toFixed(0)).join(", ")})`,
+        );
       } finally {
         await server.close();
       }
@@ -152,11 +172,16 @@ async function main(): Promise<void> {
     await browser.close();
   }
   let allMet = true;
-  for (const [figure, [small, large]] of [...firstCardRows.map((row) => [row.label, row.medians] as const), ["search letter", searchMedians] as const]) {
+  for (const [figure, [small, large]] of [
+    ...firstCardRows.map((row) => [row.label, row.medians] as const),
+    ["search letter", searchMedians] as const,
+  ]) {
     const ratio = large / small;
     const met = ratio <= TARGET_RATIO;
     allMet &&= met;
-    console.log(`${figure}, 10,000 props / 100 props: ${ratio.toFixed(2)} (target at most ${TARGET_RATIO}): ${met ? "met" : "NOT met"}`);
+    console.log(
+      `${figure}, 10,000 props / 100 props: ${ratio.toFixed(2)} (target at most ${TARGET_RATIO}): ${met ? "met" : "NOT met"}`,
+    );
   }
   if (!allMet) process.exitCode = 1;
 }
