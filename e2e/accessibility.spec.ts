@@ -1,7 +1,9 @@
 import { AxeBuilder } from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 
-import { expect, storeBeforeStart, TEST_CONTROLS, test } from "./fixtures";
+import { API_PATHS, TEST_CONTROL_PATHS } from "../src/utils/apiPaths";
+
+import { expect, storeBeforeStart, test } from "./fixtures";
 
 const DEMO_USER = { zorvUserID: 1001, lastRefreshed: null };
 const RULE_TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "best-practice"];
@@ -141,14 +143,14 @@ test.describe("no accessibility rule is broken", () => {
     await expect(page.getByText("The username or password was incorrect. Please try again.")).toBeVisible();
     await expectNoViolations(page);
     // The refused log-in is answered with its own status, which the browser logs.
-    appErrors.splice(0, appErrors.length, ...appErrors.filter((line) => !line.includes("/apps/api/login.php")));
+    appErrors.splice(0, appErrors.length, ...appErrors.filter((line) => !line.includes(API_PATHS.login)));
   });
 
   test("with a failed first load of the picks", async ({ page, appErrors }) => {
-    expect((await page.request.get(`${TEST_CONTROLS.fail}?target=picks&kind=status&count=2`)).ok()).toBe(true);
+    expect((await page.request.get(`${TEST_CONTROL_PATHS.fail}?target=picks&kind=status&count=2`)).ok()).toBe(true);
     await page.goto("/");
     await expect(page.getByText("Rizud are temporarily unavailable")).toBeVisible();
     await expectNoViolations(page);
-    appErrors.splice(0, appErrors.length, ...appErrors.filter((line) => !line.includes("/apps/api/rizud/lines.php")));
+    appErrors.splice(0, appErrors.length, ...appErrors.filter((line) => !line.includes(API_PATHS.picks)));
   });
 });

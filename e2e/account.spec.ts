@@ -1,26 +1,19 @@
 import type { Page } from "@playwright/test";
 
-import { expect, serverRequests, storeBeforeStart, storedState, tab, TEST_CONTROLS, test, waitForApp } from "./fixtures";
+import { API_PATHS, TEST_CONTROL_PATHS } from "../src/utils/apiPaths";
 
-const PATHS = {
-  login: "/apps/api/login.php",
-  register: "/apps/api/register.php",
-  forgotPassword: "/apps/api/forgotpassword.php",
-  changePassword: "/apps/api/changepassword.php",
-  profileUpdate: "/apps/api/profileupdate.php",
-  deleteAccount: "/apps/api/requestAccountCancellation.php",
-} as const;
+import { expect, serverRequests, storeBeforeStart, storedState, tab, test, waitForApp } from "./fixtures";
 
 const DEMO = { userID: 1001, username: "demo", password: "RizudDemo1", email: "demo@example.com" };
 
 type ServerAccount = { userID: number; username: string; firstName: string; lastName: string; email: string; stateOrProvince: string; deletionRequested: boolean };
 
 async function serverAccounts(page: Page): Promise<ServerAccount[]> {
-  return ((await (await page.request.get(TEST_CONTROLS.state)).json()) as { accounts: ServerAccount[] }).accounts;
+  return ((await (await page.request.get(TEST_CONTROL_PATHS.state)).json()) as { accounts: ServerAccount[] }).accounts;
 }
 
 async function injectFault(page: Page, params: Record<string, string>): Promise<void> {
-  expect((await page.request.get(`${TEST_CONTROLS.fail}?${new URLSearchParams(params)}`)).ok()).toBe(true);
+  expect((await page.request.get(`${TEST_CONTROL_PATHS.fail}?${new URLSearchParams(params)}`)).ok()).toBe(true);
 }
 
 // Everything the app keeps in the browser's storage, as one text.
@@ -59,7 +52,7 @@ test.describe("log in", () => {
     await expect(page).toHaveURL(/\/$/);
     await expect.poll(async () => (await storedState(page, "USER_ID"))?.zorvUserID).toBe(DEMO.userID);
     expect(await allStoredText(page)).not.toContain(DEMO.password);
-    expect((await serverRequests(page))[PATHS.login]).toBe(1);
+    expect((await serverRequests(page))[API_PATHS.login]).toBe(1);
     expect(consoleLines.filter((line) => line.includes(DEMO.password) || line.includes("login.php?"))).toEqual([]);
   });
 
@@ -94,14 +87,14 @@ test.describe("log in", () => {
     await field(page, "User Name").fill("demo");
     await button(page, "Log In").click();
     await expect(page.getByText("Missing username or password.", { exact: true })).toBeVisible();
-    expect((await serverRequests(page))[PATHS.login]).toBeUndefined();
+    expect((await serverRequests(page))[API_PATHS.login]).toBeUndefined();
     await expect(field(page, "User Name")).toHaveValue("demo");
   });
 
   test("a wrong password is sent once, shows its text and keeps what was typed", async ({ page }) => {
     await logIn(page, DEMO.username, "WrongPass1");
     await expect(page.getByText("The username or password was incorrect. Please try again.", { exact: true })).toBeVisible();
-    expect((await serverRequests(page))[PATHS.login]).toBe(1);
+    expect((await serverRequests(page))[API_PATHS.login]).toBe(1);
     await expect(field(page, "User Name")).toHaveValue(DEMO.username);
     await expect(field(page, "Password")).toHaveValue("WrongPass1");
     expect(await storedState(page, "USER_ID")).toMatchObject({ zorvUserID: null });
@@ -112,7 +105,7 @@ test.describe("log in", () => {
     await logIn(page, DEMO.username, DEMO.password);
     await waitForApp(page);
     await expect.poll(async () => (await storedState(page, "USER_ID"))?.zorvUserID).toBe(DEMO.userID);
-    expect((await serverRequests(page))[PATHS.login]).toBe(2);
+    expect((await serverRequests(page))[API_PATHS.login]).toBe(2);
     // The browser itself reports the failed load; that one is provoked on purpose.
     const provoked = appErrors.filter((line) => line.includes("status of 500"));
     expect(provoked).toHaveLength(1);
@@ -143,7 +136,7 @@ test.describe("log in", () => {
       const requested = await recordRequestedAddresses(page);
       await logIn(page, DEMO.username, password);
       // The list did hold the request's address, password included, before it was cleared.
-      await expect.poll(async () => (await requested()).filter((name) => name.includes(`${PATHS.login}?`) && name.includes(password)).length).toBe(1);
+      await expect.poll(async () => (await requested()).filter((name) => name.includes(`${API_PATHS.login}?`) && name.includes(password)).length).toBe(1);
       expect(await listedWithPassword(page, password)).toBe(0);
       if (password === DEMO.password) {
         await waitForApp(page);
@@ -191,7 +184,7 @@ test.describe("create account", () => {
     expect(created).toMatchObject({ firstName: "Ann", lastName: "Mary Lee", email: "Ann@Example.com", stateOrProvince: "ON" });
     await expect.poll(async () => (await storedState(page, "USER_ID"))?.zorvUserID).toBe(created?.userID);
     expect(await allStoredText(page)).not.toContain("Secret12");
-    expect((await serverRequests(page))[PATHS.register]).toBe(1);
+    expect((await serverRequests(page))[API_PATHS.register]).toBe(1);
   });
 
   test("the keyboard alone: each return key moves to the next field and the password's submits", async ({ page }) => {
@@ -219,7 +212,7 @@ test.describe("create account", () => {
     await expect(page.getByLabel("At Least 1 Number: met")).toBeVisible();
     await button(page, "Create Account").click();
     await expect(page.getByText("Not all password rules were met.", { exact: true })).toBeVisible();
-    expect((await serverRequests(page))[PATHS.register]).toBeUndefined();
+    expect((await serverRequests(page))[API_PATHS.register]).toBeUndefined();
   });
 
   test("a taken user name shows its text and keeps the form", async ({ page }) => {
@@ -242,7 +235,7 @@ test.describe("forgot password", () => {
     await button(page, "Reset Password").click();
     await expect(page.getByText("Email Sent!", { exact: true })).toBeVisible();
     await expect(page).toHaveURL(/\/login$/, { timeout: 5000 });
-    expect((await serverRequests(page))[PATHS.forgotPassword]).toBe(1);
+    expect((await serverRequests(page))[API_PATHS.forgotPassword]).toBe(1);
   });
 
   test("an unknown address shows its text and keeps the address", async ({ page }) => {
@@ -259,7 +252,7 @@ test.describe("forgot password", () => {
     await field(page, "Email Address").fill("demo@example");
     await button(page, "Reset Password").click();
     await expect(page.getByText("Please enter a valid email address.", { exact: true })).toBeVisible();
-    expect((await serverRequests(page))[PATHS.forgotPassword]).toBeUndefined();
+    expect((await serverRequests(page))[API_PATHS.forgotPassword]).toBeUndefined();
   });
 });
 
@@ -278,7 +271,7 @@ test.describe("change password", () => {
     await field(page, "Confirm Password").fill("NewRizud2");
     await button(page, "Change Password").click();
     await expect(page.getByText("The confirmation password does not match.", { exact: true })).toBeVisible();
-    expect((await serverRequests(page))[PATHS.changePassword]).toBeUndefined();
+    expect((await serverRequests(page))[API_PATHS.changePassword]).toBeUndefined();
     await field(page, "Confirm Password").fill("NewRizud22");
     await field(page, "Confirm Password").press("Enter");
     await expect(page.getByText("Your password has been updated!", { exact: true })).toBeVisible();
@@ -329,7 +322,7 @@ test.describe("personal information", () => {
   test("an address taken by another account shows its text and changes nothing", async ({ page }) => {
     // A second account whose address the demo user then tries to take.
     await page.request.get(
-      `${PATHS.register}?${new URLSearchParams({ firstName: "Ann", lastName: "Lee", username: "annlee", password: "Secret12", email: "ann@example.com", stateOrProvince: "ON" })}`,
+      `${API_PATHS.register}?${new URLSearchParams({ firstName: "Ann", lastName: "Lee", username: "annlee", password: "Secret12", email: "ann@example.com", stateOrProvince: "ON" })}`,
     );
     await startSignedIn(page, "/account-details");
     await field(page, "Email Address").fill("ann@example.com");
@@ -358,7 +351,7 @@ test.describe("delete account", () => {
     for (const text of [DEMO.email, "Jordan Rivers", "demo"]) {
       await expect(page.getByText(text, { exact: true }).filter({ visible: true })).toHaveCount(1);
     }
-    expect((await serverRequests(page))[PATHS.deleteAccount]).toBeUndefined();
+    expect((await serverRequests(page))[API_PATHS.deleteAccount]).toBeUndefined();
     await button(page, "No, I've changed my mind").click();
     await expect(page).toHaveURL(/\/manage-account$/);
     // The menu it returns to is the one it came from, so its back control leads to the More tab.

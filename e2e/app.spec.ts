@@ -1,6 +1,6 @@
-import { expect, serverRequests, storeBeforeStart, storedState, tab, test, waitForApp } from "./fixtures";
+import { API_PATHS } from "../src/utils/apiPaths";
 
-const PROFILE_PATH = "/apps/api/profile.php";
+import { expect, serverRequests, storeBeforeStart, storedState, tab, test, waitForApp } from "./fixtures";
 
 test.describe("start-up", () => {
   test("loads without errors, ends the splash hold and shows the Best Rizud tab", async ({ page }) => {
@@ -10,14 +10,14 @@ test.describe("start-up", () => {
     // The tab's own screen: the picks list, its cards named by player, line and lean.
     await expect(page.getByRole("button", { name: /, (More|Less) \d+$/ }).first()).toBeVisible();
     // Signed out, the start-up never asks the server for a profile.
-    expect((await serverRequests(page))[PROFILE_PATH]).toBeUndefined();
+    expect((await serverRequests(page))[API_PATHS.profile]).toBeUndefined();
   });
 
   test("a stored user's profile is fetched from the server that serves the app", async ({ page }) => {
     await storeBeforeStart(page, "USER_ID", { zorvUserID: 1001, lastRefreshed: null });
     await page.goto("/");
     await waitForApp(page);
-    await expect.poll(async () => (await serverRequests(page))[PROFILE_PATH]).toBe(1);
+    await expect.poll(async () => (await serverRequests(page))[API_PATHS.profile]).toBe(1);
   });
 });
 
@@ -92,7 +92,7 @@ test.describe("stored state across a reload", () => {
     await expect.poll(async () => (await storedState(page, "USER_ID"))?.lastRefreshed).toBe(startedAt.getTime());
     await page.reload();
     await waitForApp(page);
-    await expect.poll(async () => (await serverRequests(page))[PROFILE_PATH]).toBe(2);
+    await expect.poll(async () => (await serverRequests(page))[API_PATHS.profile]).toBe(2);
     expect(await storedState(page, "USER_ID")).toMatchObject({ zorvUserID: 1001 });
   });
 });

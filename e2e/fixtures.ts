@@ -1,11 +1,11 @@
 import { test as base, expect, type Page } from "@playwright/test";
 
+import { TEST_CONTROL_PATHS } from "../src/utils/apiPaths";
+
 export { expect };
 
 // Browser and server share one zone, so "today" means the same day to both.
 export const TIME_ZONE = "America/New_York";
-
-export const TEST_CONTROLS = { reset: "/__test/reset", state: "/__test/state", fail: "/__test/fail" } as const;
 
 type Fixtures = {
   // Page errors and console errors of the test so far; a test that provokes some on purpose removes them.
@@ -16,7 +16,7 @@ export const test = base.extend<Fixtures>({
   appErrors: [
     async ({ page, request }, use) => {
       // Each test starts from the seeded server: the demo account alone, no faults, no counts.
-      expect((await request.get(TEST_CONTROLS.reset)).ok()).toBe(true);
+      expect((await request.get(TEST_CONTROL_PATHS.reset)).ok()).toBe(true);
       const errors: string[] = [];
       page.on("pageerror", (error) => errors.push(`page error: ${error.message}`));
       page.on("console", (message) => {
@@ -39,7 +39,7 @@ export async function waitForApp(page: Page): Promise<void> {
 }
 
 export async function serverRequests(page: Page): Promise<Record<string, number>> {
-  const reply = await page.request.get(TEST_CONTROLS.state);
+  const reply = await page.request.get(TEST_CONTROL_PATHS.state);
   return ((await reply.json()) as { requests: Record<string, number> }).requests;
 }
 

@@ -1,6 +1,8 @@
 import type { Locator, Page } from "@playwright/test";
 
-import { expect, focused, storeBeforeStart, tabStops, test, TEST_CONTROLS, waitForApp } from "./fixtures";
+import { TEST_CONTROL_PATHS } from "../src/utils/apiPaths";
+
+import { expect, focused, storeBeforeStart, tabStops, test, waitForApp } from "./fixtures";
 
 // The showcase player leads the Sleeper list: Points 24.5 (the strongest pick), the promo copy of
 // its discounted line at 17.5, and Rebounds 7.5, in that order in the lines row.
@@ -15,7 +17,7 @@ const line = (page: Page, shown: string) => page.getByRole("radio", { name: new 
 const card = (page: Page) => page.getByRole("button", { name: new RegExp(`^${PLAYER}, `) }).first();
 
 async function openShowcaseList(page: Page): Promise<void> {
-  expect((await page.request.get(`${TEST_CONTROLS.reset}?showcase=yes`)).ok()).toBe(true);
+  expect((await page.request.get(`${TEST_CONTROL_PATHS.reset}?showcase=yes`)).ok()).toBe(true);
   await storeBeforeStart(page, "SETTINGS", SLEEPER);
   await page.goto("/");
   await waitForApp(page);

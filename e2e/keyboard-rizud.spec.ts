@@ -1,10 +1,10 @@
 import type { Locator, Page } from "@playwright/test";
 
-import { PATHS } from "../server/app";
+import { API_PATHS, TEST_CONTROL_PATHS } from "../src/utils/apiPaths";
 import { getFilteredProps, getMarket, processRizudData } from "../src/utils/rizud";
 import { cutBestPicks } from "../src/utils/bestPicks";
 import { getPickCardLabel } from "../src/utils/pickLabels";
-import { expect, focused, test, TEST_CONTROLS, TIME_ZONE, waitForApp } from "./fixtures";
+import { expect, focused, test, TIME_ZONE, waitForApp } from "./fixtures";
 
 // The cards' names hold their start times, worked out here as the browser shows them.
 process.env.TZ = TIME_ZONE;
@@ -35,7 +35,7 @@ async function openRizud(page: Page): Promise<void> {
 
 // The all-sports cards' names in list order, worked out from the reply the server gives.
 async function expectedCardNames(page: Page): Promise<string[]> {
-  const data: unknown = await (await page.request.get(PATHS.picks)).json();
+  const data: unknown = await (await page.request.get(API_PATHS.picks)).json();
   const { propsToUse, markets } = processRizudData({ data, book: "prizepicks" });
   const market = getMarket({ marketID: "BEST", markets });
   const filtered = getFilteredProps({ props: propsToUse, filters: { mode: "edit", list: [] }, book: "prizepicks", market, marketID: "BEST", excludedSports: ["MMA"] });
@@ -135,7 +135,7 @@ test.describe("the Best Rizud tab from the keyboard", () => {
   });
 
   test("the game filter opens as a named dialog, a game is switched with the space bar, and the Escape key closes it onto its button", async ({ page }) => {
-    expect((await page.request.get(`${TEST_CONTROLS.reset}?pinned=yes`)).ok()).toBe(true);
+    expect((await page.request.get(`${TEST_CONTROL_PATHS.reset}?pinned=yes`)).ok()).toBe(true);
     await openRizud(page);
     await pressUntil(page, "Tab", "button Games");
     await page.keyboard.press("Enter");

@@ -1,6 +1,8 @@
 import type { Page } from "@playwright/test";
 
-import { expect, storeBeforeStart, storedState, tab, TEST_CONTROLS, test, waitForApp } from "./fixtures";
+import { API_PATHS, PRIVACY_PAGE_PATH, TEST_CONTROL_PATHS } from "../src/utils/apiPaths";
+
+import { expect, storeBeforeStart, storedState, tab, test, waitForApp } from "./fixtures";
 
 const DEMO_USER = { zorvUserID: 1001, lastRefreshed: null };
 const SIGNED_OUT_ROWS = ["Settings", "Notifications", "Suggest a Feature", "Help Center", "Privacy Policy"];
@@ -194,14 +196,14 @@ test.describe("help center", () => {
 
   test("a failing help center shows its error box, and the report card still works", async ({ page, request, appErrors }) => {
     // Enough failures for the first attempt and every retry.
-    expect((await request.get(`${TEST_CONTROLS.fail}?target=helpCenter&kind=status&count=10`)).ok()).toBe(true);
+    expect((await request.get(`${TEST_CONTROL_PATHS.fail}?target=helpCenter&kind=status&count=10`)).ok()).toBe(true);
     await page.goto("/help-center");
     await expect(page.getByText("Help Center is temporarily unavailable")).toBeVisible({ timeout: 20_000 });
     await expect(page.getByRole("heading", { name: "Quick Answers" })).toHaveCount(0);
     await page.getByRole("button", { name: /Problem with the App\?/ }).click();
     await expect(page).toHaveURL(/\/issue-report$/);
     // The browser logs each refused help-center request itself; nothing else may have been logged.
-    const expected = (line: string) => line.includes("status of 500") && line.includes("/apps/api/rizud/helpCenter.php");
+    const expected = (line: string) => line.includes("status of 500") && line.includes(API_PATHS.helpCenter);
     const others = appErrors.filter((line) => !expected(line));
     appErrors.splice(0, appErrors.length, ...others);
   });
@@ -210,7 +212,7 @@ test.describe("help center", () => {
 type Feedback = { categoryID: 0 | 1; comment: string; email: string | null };
 
 async function receivedFeedback(page: Page): Promise<Feedback[]> {
-  return ((await (await page.request.get(TEST_CONTROLS.state)).json()) as { feedback: Feedback[] }).feedback;
+  return ((await (await page.request.get(TEST_CONTROL_PATHS.state)).json()) as { feedback: Feedback[] }).feedback;
 }
 
 test.describe("feedback", () => {
@@ -262,7 +264,7 @@ test.describe("privacy policy and notifications placeholder", () => {
     await page.goto("/privacy-policy");
     await expect(page.frameLocator('iframe[title="Privacy Policy"]').getByRole("heading", { name: "Privacy Policy" })).toBeVisible();
     await page.evaluate(() => localStorage.setItem("e2e-probe", "kept by the app"));
-    const frame = page.frames().find((each) => each.url().includes("/privacy.php"));
+    const frame = page.frames().find((each) => each.url().includes(PRIVACY_PAGE_PATH));
     expect(frame, "the privacy page's frame").toBeDefined();
     const reach = await frame!.evaluate(() => {
       const attempt = (read: () => unknown) => {
@@ -282,7 +284,7 @@ test.describe("privacy policy and notifications placeholder", () => {
   });
 
   test("a page that cannot be reached ends on the error text", async ({ page, appErrors }) => {
-    await page.route("**/privacy.php*", (route) => route.abort("internetdisconnected"));
+    await page.route(`**${PRIVACY_PAGE_PATH}*`, (route) => route.abort("internetdisconnected"));
     await page.goto("/privacy-policy");
     await expect(
       page.getByText("We were unable to load our privacy policy. This is only a temporary error. Please try again later."),

@@ -1,6 +1,8 @@
 import type { Page } from "@playwright/test";
 
-import { expect, storeBeforeStart, storedState, test, TEST_CONTROLS, waitForApp } from "./fixtures";
+import { TEST_CONTROL_PATHS } from "../src/utils/apiPaths";
+
+import { expect, storeBeforeStart, storedState, test, waitForApp } from "./fixtures";
 
 // The sample catalogue's showcase player leads the Sleeper list: Points (the strongest pick), the
 // promo copy of its discounted line, and Rebounds, in that order in the lines row.
@@ -13,8 +15,8 @@ const lineButton = (page: Page, name: string) => page.getByRole("radio", { name:
 const shown = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 async function openShowcase(page: Page, settings: Record<string, unknown> = SLEEPER, { photosFail = false } = {}): Promise<void> {
-  expect((await page.request.get(`${TEST_CONTROLS.reset}?showcase=yes`)).ok()).toBe(true);
-  if (photosFail) expect((await page.request.get(`${TEST_CONTROLS.fail}?target=photos&kind=status&count=100`)).ok()).toBe(true);
+  expect((await page.request.get(`${TEST_CONTROL_PATHS.reset}?showcase=yes`)).ok()).toBe(true);
+  if (photosFail) expect((await page.request.get(`${TEST_CONTROL_PATHS.fail}?target=photos&kind=status&count=100`)).ok()).toBe(true);
   await storeBeforeStart(page, "SETTINGS", settings);
   await page.goto("/");
   await waitForApp(page);

@@ -1,13 +1,14 @@
 import type { Page } from "@playwright/test";
 
-import { DEFAULT_PROPS, PATHS } from "../server/app";
-import { expect, serverRequests, TEST_CONTROLS, test } from "./fixtures";
+import { DEFAULT_PROPS } from "../server/app";
+import { API_PATHS, TEST_CONTROL_PATHS } from "../src/utils/apiPaths";
+import { expect, serverRequests, test } from "./fixtures";
 
 const EMPTY_STATE = "We do not currently have any picks that meet your criteria.";
 const REFRESH_FAILED = /We could not update the picks/;
 
 async function fail(page: Page, query: string) {
-  expect((await page.request.get(`${TEST_CONTROLS.fail}?${query}`)).ok()).toBe(true);
+  expect((await page.request.get(`${TEST_CONTROL_PATHS.fail}?${query}`)).ok()).toBe(true);
 }
 
 function pickCards(page: Page) {
@@ -33,15 +34,15 @@ function forgiveStatus(appErrors: string[], status: number, path: string) {
 type Feedback = { categoryID: 0 | 1; comment: string; email: string | null };
 
 async function receivedFeedback(page: Page): Promise<Feedback[]> {
-  return ((await (await page.request.get(TEST_CONTROLS.state)).json()) as { feedback: Feedback[] }).feedback;
+  return ((await (await page.request.get(TEST_CONTROL_PATHS.state)).json()) as { feedback: Feedback[] }).feedback;
 }
 
 test.beforeEach(async ({ page }) => {
-  expect((await page.request.get(`${TEST_CONTROLS.reset}?props=40`)).ok()).toBe(true);
+  expect((await page.request.get(`${TEST_CONTROL_PATHS.reset}?props=40`)).ok()).toBe(true);
 });
 
 test.afterAll(async ({ request }) => {
-  await request.get(`${TEST_CONTROLS.reset}?props=${DEFAULT_PROPS}`);
+  await request.get(`${TEST_CONTROL_PATHS.reset}?props=${DEFAULT_PROPS}`);
 });
 
 test.describe("a picks reply with an error status and an error record for a body", () => {
@@ -51,8 +52,8 @@ test.describe("a picks reply with an error status and an error record for a body
     await expect(page.getByText("Rizud are temporarily unavailable")).toBeVisible();
     await expect(page.getByRole("button", { name: "Go To Help Center" })).toBeVisible();
     await expect(page.getByText(EMPTY_STATE)).toHaveCount(0);
-    expect((await serverRequests(page))[PATHS.picks]).toBe(2);
-    forgiveStatus(appErrors, 500, PATHS.picks);
+    expect((await serverRequests(page))[API_PATHS.picks]).toBe(2);
+    forgiveStatus(appErrors, 500, API_PATHS.picks);
   });
 
   test("on a refresh keeps the cards on screen and says so", async ({ page, appErrors }) => {
@@ -66,8 +67,8 @@ test.describe("a picks reply with an error status and an error record for a body
     await expect(pickCards(page).first()).toHaveAttribute("aria-label", first);
     await expect(pickCards(page)).toHaveCount(shown);
     await expect(page.getByText(EMPTY_STATE)).toHaveCount(0);
-    expect((await serverRequests(page))[PATHS.picks]).toBe(3);
-    forgiveStatus(appErrors, 500, PATHS.picks);
+    expect((await serverRequests(page))[API_PATHS.picks]).toBe(3);
+    forgiveStatus(appErrors, 500, API_PATHS.picks);
   });
 });
 
@@ -100,7 +101,7 @@ test("a failed help-center refresh keeps the questions and known problems it had
   await expect(page.getByRole("heading", { name: "Known Problems" })).toBeVisible();
   await question.click();
   await expect(page.getByText("Sports can be hidden in Settings. MMA is hidden until you switch it on.")).toBeVisible();
-  forgiveStatus(appErrors, 500, PATHS.helpCenter);
+  forgiveStatus(appErrors, 500, API_PATHS.helpCenter);
 });
 
 test("a log-in reply that is no JSON shows a plain message, not the parser's", async ({ page }) => {

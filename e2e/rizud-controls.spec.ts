@@ -1,6 +1,8 @@
 import type { Page } from "@playwright/test";
 
-import { expect, storedState, TEST_CONTROLS, test, waitForApp } from "./fixtures";
+import { TEST_CONTROL_PATHS } from "../src/utils/apiPaths";
+
+import { expect, storedState, test, waitForApp } from "./fixtures";
 
 // The sample server's pinned NBA games, all of players named Quillfeather (see server/picks/catalog.ts).
 const PINNED = {
@@ -17,7 +19,7 @@ const TALL_WINDOW = { viewport: { width: 412, height: 2600 } };
 
 async function resetWithPinnedGames(page: Page, now?: number): Promise<void> {
   const query = now === undefined ? "pinned=yes" : `pinned=yes&now=${now}`;
-  expect((await page.request.get(`${TEST_CONTROLS.reset}?${query}`)).ok()).toBe(true);
+  expect((await page.request.get(`${TEST_CONTROL_PATHS.reset}?${query}`)).ok()).toBe(true);
 }
 
 async function openRizud(page: Page, title = "Best PrizeRizud Rizud"): Promise<void> {

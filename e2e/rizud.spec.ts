@@ -1,12 +1,13 @@
 import type { Locator, Page } from "@playwright/test";
 
-import { DEFAULT_PROPS, PATHS } from "../server/app";
+import { DEFAULT_PROPS } from "../server/app";
 import { EDGE_CASE_PLAYERS, NAMELESS_LINE } from "../server/picks/edgeCases";
+import { API_PATHS, TEST_CONTROL_PATHS } from "../src/utils/apiPaths";
 import { type BookKey } from "../src/utils/books";
 import { getFilteredProps, getMarket, processRizudData, type Prop } from "../src/utils/rizud";
 import { cutBestPicks } from "../src/utils/bestPicks";
 import { getPickCardLabel } from "../src/utils/pickLabels";
-import { expect, serverRequests, storeBeforeStart, tab, TEST_CONTROLS, test, TIME_ZONE } from "./fixtures";
+import { expect, serverRequests, storeBeforeStart, tab, test, TIME_ZONE } from "./fixtures";
 
 // The cards' names hold their start times, worked out here as the browser shows them.
 process.env.TZ = TIME_ZONE;
@@ -16,17 +17,17 @@ const DEFAULT_EXCLUDED = ["MMA"];
 // Resets the server with a catalogue of its own; the size persists on the server, so every test
 // here names the one it wants.
 async function resetServer(page: Page, { props, edgeCases = false }: { props: number; edgeCases?: boolean }) {
-  const reply = await page.request.get(`${TEST_CONTROLS.reset}?props=${props}${edgeCases ? "&edgeCases=1" : ""}`);
+  const reply = await page.request.get(`${TEST_CONTROL_PATHS.reset}?props=${props}${edgeCases ? "&edgeCases=1" : ""}`);
   expect(reply.ok()).toBe(true);
 }
 
 async function fail(page: Page, query: string) {
-  expect((await page.request.get(`${TEST_CONTROLS.fail}?${query}`)).ok()).toBe(true);
+  expect((await page.request.get(`${TEST_CONTROL_PATHS.fail}?${query}`)).ok()).toBe(true);
 }
 
 // The all-sports list the app should show for a site, worked out from the reply the server gives.
 async function expectedCards(page: Page, book: BookKey = "prizepicks"): Promise<Prop[]> {
-  const data: unknown = await (await page.request.get(PATHS.picks)).json();
+  const data: unknown = await (await page.request.get(API_PATHS.picks)).json();
   const { propsToUse, markets } = processRizudData({ data, book });
   const market = getMarket({ marketID: "BEST", markets });
   const filtered = getFilteredProps({ props: propsToUse, filters: { mode: "edit", list: [] }, book, market, marketID: "BEST", excludedSports: DEFAULT_EXCLUDED });
@@ -80,7 +81,7 @@ function forgiveBrokenPhoto(appErrors: string[]) {
 const SETTINGS = { preferredBook: "prizepicks", excludedSports: ["MMA"], lastRejectedNotifications: null, lineDisplayPreference: "probability" };
 
 test.afterAll(async ({ request }) => {
-  await request.get(`${TEST_CONTROLS.reset}?props=${DEFAULT_PROPS}`);
+  await request.get(`${TEST_CONTROL_PATHS.reset}?props=${DEFAULT_PROPS}`);
 });
 
 test.describe("the Best Rizud tab", () => {
@@ -148,7 +149,7 @@ test.describe("the Best Rizud tab", () => {
     const toast = page.getByRole("button", { name: "Updating picks..." });
     await expect(toast).toHaveCount(0);
     await fail(page, "target=picks&kind=slow&delay=4000");
-    const refreshed = page.waitForResponse((response) => response.url().endsWith(PATHS.picks));
+    const refreshed = page.waitForResponse((response) => response.url().endsWith(API_PATHS.picks));
     await page.clock.fastForward(121_000);
     await expect(toast).toBeVisible();
     await toast.click();
@@ -161,7 +162,7 @@ test.describe("the Best Rizud tab", () => {
     await pickCards(page).first().click();
     await expect(page).toHaveURL(/\/player/);
     await page.clock.fastForward(121_000);
-    await expect.poll(async () => (await serverRequests(page))[PATHS.picks]).toBe(3);
+    await expect.poll(async () => (await serverRequests(page))[API_PATHS.picks]).toBe(3);
     await expect(toast).toHaveCount(0);
   });
 

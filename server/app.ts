@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 import { setTimeout as delay } from "node:timers/promises";
 
+import { API_PATHS, PRIVACY_PAGE_PATH, TEST_CONTROL_PATHS } from "@/utils/apiPaths";
 import type { RizudData } from "@/utils/rizud/types";
 
 import { type AccountService, createAccountService } from "./accounts";
@@ -35,23 +36,6 @@ export type RunningServer = {
 
 export const DEFAULT_PROPS = 2000;
 export const DEFAULT_SEED = 20240908;
-
-export const PATHS = {
-  picks: "/apps/api/rizud/lines.php",
-  helpCenter: "/apps/api/rizud/helpCenter.php",
-  profile: "/apps/api/profile.php",
-  notificationToken: "/apps/api/notificationtoken.php",
-  login: "/apps/api/login.php",
-  register: "/apps/api/register.php",
-  forgotPassword: "/apps/api/forgotpassword.php",
-  changePassword: "/apps/api/changepassword.php",
-  profileUpdate: "/apps/api/profileupdate.php",
-  deleteAccount: "/apps/api/requestAccountCancellation.php",
-  feedback: "/apps/api/feedback.php",
-  privacy: "/privacy.php",
-} as const;
-
-export const TEST_PATHS = { fail: "/__test/fail", reset: "/__test/reset", state: "/__test/state" } as const;
 
 type Handler = (params: URLSearchParams, res: ServerResponse) => Promise<void> | void;
 
@@ -138,17 +122,17 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     };
 
   const routes = new Map<string, Handler>([
-    [PATHS.login, faultable("login", "loginResult", async (params, res) => sendJSON(res, 200, await accounts.login(params)))],
-    [PATHS.register, async (params, res) => sendJSON(res, 200, await accounts.register(params))],
-    [PATHS.profile, (params, res) => sendJSON(res, 200, accounts.profile(params))],
-    [PATHS.forgotPassword, (params, res) => sendJSON(res, 200, accounts.forgotPassword(params))],
-    [PATHS.changePassword, async (params, res) => sendJSON(res, 200, await accounts.changePassword(params))],
-    [PATHS.profileUpdate, (params, res) => sendJSON(res, 200, accounts.updateProfile(params))],
-    [PATHS.deleteAccount, faultable("deleteAccount", "deleteAccountResult", (params, res) => sendJSON(res, 200, accounts.requestDeletion(params)))],
-    [PATHS.feedback, (params, res) => sendJSON(res, 200, accounts.sendFeedback(params))],
-    [PATHS.notificationToken, (params, res) => sendJSON(res, 200, accounts.saveNotificationToken(params))],
+    [API_PATHS.login, faultable("login", "loginResult", async (params, res) => sendJSON(res, 200, await accounts.login(params)))],
+    [API_PATHS.register, async (params, res) => sendJSON(res, 200, await accounts.register(params))],
+    [API_PATHS.profile, (params, res) => sendJSON(res, 200, accounts.profile(params))],
+    [API_PATHS.forgotPassword, (params, res) => sendJSON(res, 200, accounts.forgotPassword(params))],
+    [API_PATHS.changePassword, async (params, res) => sendJSON(res, 200, await accounts.changePassword(params))],
+    [API_PATHS.profileUpdate, (params, res) => sendJSON(res, 200, accounts.updateProfile(params))],
+    [API_PATHS.deleteAccount, faultable("deleteAccount", "deleteAccountResult", (params, res) => sendJSON(res, 200, accounts.requestDeletion(params)))],
+    [API_PATHS.feedback, (params, res) => sendJSON(res, 200, accounts.sendFeedback(params))],
+    [API_PATHS.notificationToken, (params, res) => sendJSON(res, 200, accounts.saveNotificationToken(params))],
     [
-      PATHS.picks,
+      API_PATHS.picks,
       async (_params, res) => {
         const fault = faults.take("picks");
         if (await answerFault(fault, res)) return;
@@ -157,7 +141,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       },
     ],
     [
-      PATHS.helpCenter,
+      API_PATHS.helpCenter,
       async (_params, res) => {
         const fault = faults.take("helpCenter");
         if (await answerFault(fault, res)) return;
@@ -167,7 +151,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       },
     ],
     [
-      PATHS.privacy,
+      PRIVACY_PAGE_PATH,
       (params, res) => {
         setHeaders(res, FRAMED_BY_LOCAL_PAGES);
         sendText(res, 200, "text/html; charset=utf-8", privacyPage(params.get("app") === "yes"), "no-cache");
@@ -176,13 +160,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   ]);
 
   if (testControls) {
-    routes.set(TEST_PATHS.fail, (params, res) => {
+    routes.set(TEST_CONTROL_PATHS.fail, (params, res) => {
       const parsed = parseFault(params);
       if ("error" in parsed) return sendJSON(res, 400, { error: parsed.error });
       faults.set(parsed.target, parsed.fault);
       sendJSON(res, 200, { pending: faults.snapshot() });
     });
-    routes.set(TEST_PATHS.reset, async (params, res) => {
+    routes.set(TEST_CONTROL_PATHS.reset, async (params, res) => {
       const nowText = params.get("now");
       const propsText = params.get("props");
       const pinnedText = params.get("pinned");
@@ -203,7 +187,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       regenerate();
       sendJSON(res, 200, { props: propCount, now: now().getTime() });
     });
-    routes.set(TEST_PATHS.state, (_params, res) =>
+    routes.set(TEST_CONTROL_PATHS.state, (_params, res) =>
       sendJSON(res, 200, {
         pending: faults.snapshot(),
         requests: Object.fromEntries(requestCounts),
@@ -255,7 +239,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     else if (outcome === "not-found") sendText(res, 404, "text/plain; charset=utf-8", "Not found");
   }
 
-  const server = createServer({ maxHeaderSize: getMaxRequestHeadBytes(PATHS.feedback) }, (req, res) => {
+  const server = createServer({ maxHeaderSize: getMaxRequestHeadBytes(API_PATHS.feedback) }, (req, res) => {
     const started = Date.now();
     // Only the path is ever logged: account requests carry passwords and personal data in the query.
     const { pathname } = splitURL(req.url ?? "/");

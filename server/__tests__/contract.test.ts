@@ -6,11 +6,12 @@ import { request as httpRequest } from "node:http";
 import { tmpdir } from "node:os";
 import path from "node:path";
 
+import { API_PATHS, PRIVACY_PAGE_PATH, TEST_CONTROL_PATHS } from "@/utils/apiPaths";
 import { bookDetails, books, isSportsbook, sports } from "@/utils/books";
 import type { Entity, Event, HitRateRecord, Market, RawProp, RizudData } from "@/utils/rizud/types";
 
 import { DEMO_ACCOUNT } from "../accounts";
-import { PATHS, type RunningServer, startServer, TEST_PATHS } from "../app";
+import { type RunningServer, startServer } from "../app";
 import { addEdgeCases } from "../picks/edgeCases";
 import { generatePicks } from "../picks/generate";
 
@@ -103,13 +104,13 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await getJSON(TEST_PATHS.reset);
+  await getJSON(TEST_CONTROL_PATHS.reset);
 });
 
 describe("picks data", () => {
   let data: RizudData;
   beforeAll(async () => {
-    data = await getJSON<RizudData>(PATHS.picks);
+    data = await getJSON<RizudData>(API_PATHS.picks);
   });
 
   it("has the five members, each record with its members and types", () => {
@@ -333,8 +334,8 @@ describe("hit-rate percentages", () => {
   });
 
   it("all lie within 0..100 in the reply after a reset with every option", async () => {
-    await getJSON(`${TEST_PATHS.reset}${query({ pinned: "yes", showcase: "yes", edgeCases: "1" })}`);
-    const data = await getJSON<RizudData>(PATHS.picks);
+    await getJSON(`${TEST_CONTROL_PATHS.reset}${query({ pinned: "yes", showcase: "yes", edgeCases: "1" })}`);
+    const data = await getJSON<RizudData>(API_PATHS.picks);
     expect(countPercentages(data)).toBeGreaterThan(0);
     expect(impossiblePercentages(data)).toEqual([]);
   });
@@ -342,7 +343,7 @@ describe("hit-rate percentages", () => {
 
 describe("help center", () => {
   it("answers both members with code 0 and their records", async () => {
-    const reply = await getJSON<{ faqResult: { code: unknown; results: unknown[] }; bannerResult: { code: unknown; results: unknown[] } }>(PATHS.helpCenter);
+    const reply = await getJSON<{ faqResult: { code: unknown; results: unknown[] }; bannerResult: { code: unknown; results: unknown[] } }>(API_PATHS.helpCenter);
     expect(Number(reply.faqResult.code)).toBe(0);
     expect(Number(reply.bannerResult.code)).toBe(0);
     reply.faqResult.results.forEach((question) => expectShape("question", question, { questionID: ID, question: ["string"], answer: ["string"] }));
@@ -354,7 +355,7 @@ describe("help center", () => {
 
   it("has an issue banner for one site, a newer general one and an info one", async () => {
     type Banner = { bannerType: string; bookType: string; lastUpdated: number; bannerLabel: string };
-    const banners = (await getJSON<{ bannerResult: { results: Banner[] } }>(PATHS.helpCenter)).bannerResult.results;
+    const banners = (await getJSON<{ bannerResult: { results: Banner[] } }>(API_PATHS.helpCenter)).bannerResult.results;
     const site = banners.find((banner) => banner.bannerType === "issue" && (books as readonly string[]).includes(banner.bookType));
     const general = banners.find((banner) => banner.bannerType === "issue" && banner.bookType === "none");
     expect(site).toBeDefined();
@@ -380,56 +381,56 @@ type CodeCase = [label: string, path: string, member: string, params: Record<str
 
 // Every result code that an account request lists, plus the server's own failures (400, 404).
 const CODE_CASES: CodeCase[] = [
-  ["log in", PATHS.login, "loginResult", demoLogin, 200],
-  ["log in, user name in other case", PATHS.login, "loginResult", { ...demoLogin, username: "DEMO" }, 200],
-  ["log in, wrong password", PATHS.login, "loginResult", { ...demoLogin, password: "RizudDemo2" }, 203],
-  ["log in, unknown user", PATHS.login, "loginResult", { username: "nobody", password: "x" }, 203],
-  ["log in, password with spaces is not trimmed", PATHS.login, "loginResult", { ...demoLogin, password: ` ${DEMO_ACCOUNT.password} ` }, 203],
-  ["register", PATHS.register, "registrationResult", newAccount, 200],
-  ["register, user name taken", PATHS.register, "registrationResult", { ...newAccount, username: "Demo" }, 201],
-  ["register, e-mail taken", PATHS.register, "registrationResult", { ...newAccount, email: DEMO_ACCOUNT.email.toUpperCase() }, 202],
-  ["register, user name invalid", PATHS.register, "registrationResult", { ...newAccount, username: "a b" }, 208],
-  ["register, e-mail invalid", PATHS.register, "registrationResult", { ...newAccount, email: "casey@example" }, 209],
-  ["register, password invalid", PATHS.register, "registrationResult", { ...newAccount, password: "secret123" }, 210],
-  ["register, first name invalid", PATHS.register, "registrationResult", { ...newAccount, firstName: "  " }, 211],
-  ["register, last name invalid", PATHS.register, "registrationResult", { ...newAccount, lastName: "<b>" }, 212],
-  ["register, unknown state", PATHS.register, "registrationResult", { ...newAccount, stateOrProvince: "XX" }, 400],
-  ["forgot password", PATHS.forgotPassword, "forgotPasswordResult", { email: DEMO_ACCOUNT.email }, 200],
-  ["forgot password, no address sent", PATHS.forgotPassword, "forgotPasswordResult", {}, 203],
-  ["forgot password, no such account", PATHS.forgotPassword, "forgotPasswordResult", { email: "nobody@example.com" }, 205],
-  ["forgot password, invalid address", PATHS.forgotPassword, "forgotPasswordResult", { email: "demo@" }, 209],
-  ["change password", PATHS.changePassword, "changePasswordResult", passwordChange, 200],
-  ["change password, wrong current", PATHS.changePassword, "changePasswordResult", { ...passwordChange, currentPassword: "Wrong1234" }, 203],
-  ["change password, no such user", PATHS.changePassword, "changePasswordResult", { ...passwordChange, username: "nobody" }, 205],
-  ["change password, empty current", PATHS.changePassword, "changePasswordResult", { ...passwordChange, currentPassword: "" }, 210],
-  ["change password, new breaks the rules", PATHS.changePassword, "changePasswordResult", { ...passwordChange, newPassword: "short", confirmPassword: "short" }, 213],
-  ["change password, confirmation differs", PATHS.changePassword, "changePasswordResult", { ...passwordChange, confirmPassword: "NewPass124" }, 214],
-  ["update profile", PATHS.profileUpdate, "profileUpdateResult", demoUpdate, 200],
-  ["update profile, e-mail of another account", PATHS.profileUpdate, "profileUpdateResult", { ...demoUpdate, email: "taken@example.com" }, 202],
-  ["update profile, no such user", PATHS.profileUpdate, "profileUpdateResult", { ...demoUpdate, userID: "999999" }, 205],
-  ["update profile, e-mail invalid", PATHS.profileUpdate, "profileUpdateResult", { ...demoUpdate, email: "jo at example.com" }, 209],
-  ["update profile, first name invalid", PATHS.profileUpdate, "profileUpdateResult", { ...demoUpdate, firstName: "" }, 211],
-  ["update profile, last name invalid", PATHS.profileUpdate, "profileUpdateResult", { ...demoUpdate, lastName: "R0bot" }, 212],
-  ["profile", PATHS.profile, "profileResult", { userID: "1001" }, 200],
-  ["profile, no such user", PATHS.profile, "profileResult", { userID: "999999" }, 404],
-  ["profile, malformed id", PATHS.profile, "profileResult", { userID: "1001 OR 1=1" }, 400],
-  ["deletion", PATHS.deleteAccount, "deleteAccountResult", { userID: "1001" }, 200],
-  ["deletion, no such user", PATHS.deleteAccount, "deleteAccountResult", { userID: "999999" }, 404],
-  ["feature request", PATHS.feedback, "feedbackResult", { categoryID: "0", comment: "More sports" }, 200],
-  ["issue report with e-mail", PATHS.feedback, "feedbackResult", { categoryID: "1", comment: " ", email: "Me@Example.com" }, 200],
-  ["feedback, invalid e-mail", PATHS.feedback, "feedbackResult", { categoryID: "0", comment: "Hi", email: "me@" }, 209],
-  ["feedback, unknown category", PATHS.feedback, "feedbackResult", { categoryID: "2", comment: "Hi" }, 400],
-  ["feedback, no comment", PATHS.feedback, "feedbackResult", { categoryID: "0" }, 400],
-  ["push token granted", PATHS.notificationToken, "notificationTokenResult", { token: "ExponentPushToken[abc]", permission: "granted" }, 200],
-  ["push token withdrawn", PATHS.notificationToken, "notificationTokenResult", { token: "ExponentPushToken[abc]", permission: "denied" }, 200],
-  ["push token, unknown permission", PATHS.notificationToken, "notificationTokenResult", { token: "ExponentPushToken[abc]", permission: "undetermined" }, 400],
-  ["push token missing", PATHS.notificationToken, "notificationTokenResult", { permission: "granted" }, 400],
+  ["log in", API_PATHS.login, "loginResult", demoLogin, 200],
+  ["log in, user name in other case", API_PATHS.login, "loginResult", { ...demoLogin, username: "DEMO" }, 200],
+  ["log in, wrong password", API_PATHS.login, "loginResult", { ...demoLogin, password: "RizudDemo2" }, 203],
+  ["log in, unknown user", API_PATHS.login, "loginResult", { username: "nobody", password: "x" }, 203],
+  ["log in, password with spaces is not trimmed", API_PATHS.login, "loginResult", { ...demoLogin, password: ` ${DEMO_ACCOUNT.password} ` }, 203],
+  ["register", API_PATHS.register, "registrationResult", newAccount, 200],
+  ["register, user name taken", API_PATHS.register, "registrationResult", { ...newAccount, username: "Demo" }, 201],
+  ["register, e-mail taken", API_PATHS.register, "registrationResult", { ...newAccount, email: DEMO_ACCOUNT.email.toUpperCase() }, 202],
+  ["register, user name invalid", API_PATHS.register, "registrationResult", { ...newAccount, username: "a b" }, 208],
+  ["register, e-mail invalid", API_PATHS.register, "registrationResult", { ...newAccount, email: "casey@example" }, 209],
+  ["register, password invalid", API_PATHS.register, "registrationResult", { ...newAccount, password: "secret123" }, 210],
+  ["register, first name invalid", API_PATHS.register, "registrationResult", { ...newAccount, firstName: "  " }, 211],
+  ["register, last name invalid", API_PATHS.register, "registrationResult", { ...newAccount, lastName: "<b>" }, 212],
+  ["register, unknown state", API_PATHS.register, "registrationResult", { ...newAccount, stateOrProvince: "XX" }, 400],
+  ["forgot password", API_PATHS.forgotPassword, "forgotPasswordResult", { email: DEMO_ACCOUNT.email }, 200],
+  ["forgot password, no address sent", API_PATHS.forgotPassword, "forgotPasswordResult", {}, 203],
+  ["forgot password, no such account", API_PATHS.forgotPassword, "forgotPasswordResult", { email: "nobody@example.com" }, 205],
+  ["forgot password, invalid address", API_PATHS.forgotPassword, "forgotPasswordResult", { email: "demo@" }, 209],
+  ["change password", API_PATHS.changePassword, "changePasswordResult", passwordChange, 200],
+  ["change password, wrong current", API_PATHS.changePassword, "changePasswordResult", { ...passwordChange, currentPassword: "Wrong1234" }, 203],
+  ["change password, no such user", API_PATHS.changePassword, "changePasswordResult", { ...passwordChange, username: "nobody" }, 205],
+  ["change password, empty current", API_PATHS.changePassword, "changePasswordResult", { ...passwordChange, currentPassword: "" }, 210],
+  ["change password, new breaks the rules", API_PATHS.changePassword, "changePasswordResult", { ...passwordChange, newPassword: "short", confirmPassword: "short" }, 213],
+  ["change password, confirmation differs", API_PATHS.changePassword, "changePasswordResult", { ...passwordChange, confirmPassword: "NewPass124" }, 214],
+  ["update profile", API_PATHS.profileUpdate, "profileUpdateResult", demoUpdate, 200],
+  ["update profile, e-mail of another account", API_PATHS.profileUpdate, "profileUpdateResult", { ...demoUpdate, email: "taken@example.com" }, 202],
+  ["update profile, no such user", API_PATHS.profileUpdate, "profileUpdateResult", { ...demoUpdate, userID: "999999" }, 205],
+  ["update profile, e-mail invalid", API_PATHS.profileUpdate, "profileUpdateResult", { ...demoUpdate, email: "jo at example.com" }, 209],
+  ["update profile, first name invalid", API_PATHS.profileUpdate, "profileUpdateResult", { ...demoUpdate, firstName: "" }, 211],
+  ["update profile, last name invalid", API_PATHS.profileUpdate, "profileUpdateResult", { ...demoUpdate, lastName: "R0bot" }, 212],
+  ["profile", API_PATHS.profile, "profileResult", { userID: "1001" }, 200],
+  ["profile, no such user", API_PATHS.profile, "profileResult", { userID: "999999" }, 404],
+  ["profile, malformed id", API_PATHS.profile, "profileResult", { userID: "1001 OR 1=1" }, 400],
+  ["deletion", API_PATHS.deleteAccount, "deleteAccountResult", { userID: "1001" }, 200],
+  ["deletion, no such user", API_PATHS.deleteAccount, "deleteAccountResult", { userID: "999999" }, 404],
+  ["feature request", API_PATHS.feedback, "feedbackResult", { categoryID: "0", comment: "More sports" }, 200],
+  ["issue report with e-mail", API_PATHS.feedback, "feedbackResult", { categoryID: "1", comment: " ", email: "Me@Example.com" }, 200],
+  ["feedback, invalid e-mail", API_PATHS.feedback, "feedbackResult", { categoryID: "0", comment: "Hi", email: "me@" }, 209],
+  ["feedback, unknown category", API_PATHS.feedback, "feedbackResult", { categoryID: "2", comment: "Hi" }, 400],
+  ["feedback, no comment", API_PATHS.feedback, "feedbackResult", { categoryID: "0" }, 400],
+  ["push token granted", API_PATHS.notificationToken, "notificationTokenResult", { token: "ExponentPushToken[abc]", permission: "granted" }, 200],
+  ["push token withdrawn", API_PATHS.notificationToken, "notificationTokenResult", { token: "ExponentPushToken[abc]", permission: "denied" }, 200],
+  ["push token, unknown permission", API_PATHS.notificationToken, "notificationTokenResult", { token: "ExponentPushToken[abc]", permission: "undetermined" }, 400],
+  ["push token missing", API_PATHS.notificationToken, "notificationTokenResult", { permission: "granted" }, 400],
 ];
 
 describe("account requests", () => {
   it.each(CODE_CASES)("%s: %s answers %s with code %i", async (_label, urlPath, member, params, code) => {
     // A second account owns this address, so that taking it is refused.
-    await getJSON(`${PATHS.register}${query({ ...newAccount, username: "taker", email: "taken@example.com" })}`);
+    await getJSON(`${API_PATHS.register}${query({ ...newAccount, username: "taker", email: "taken@example.com" })}`);
     const reply = await getJSON<Record<string, { code: unknown }>>(`${urlPath}${query(params)}`);
     expect(Object.keys(reply)).toEqual([member]);
     expect(typeof reply[member].code).toBe("number");
@@ -437,16 +438,16 @@ describe("account requests", () => {
   });
 
   it("answers code 999 when the reset e-mail cannot be delivered", async () => {
-    await getJSON(`${PATHS.register}${query({ ...newAccount, email: "casey@mail.invalid" })}`);
-    const reply = await getJSON<{ forgotPasswordResult: { code: number } }>(`${PATHS.forgotPassword}${query({ email: "casey@mail.invalid" })}`);
+    await getJSON(`${API_PATHS.register}${query({ ...newAccount, email: "casey@mail.invalid" })}`);
+    const reply = await getJSON<{ forgotPasswordResult: { code: number } }>(`${API_PATHS.forgotPassword}${query({ email: "casey@mail.invalid" })}`);
     expect(reply.forgotPasswordResult.code).toBe(999);
   });
 
   it("signs in with the records the app reads", async () => {
-    const { loginResult } = await getJSON<{ loginResult: { result: Record<string, unknown> } }>(`${PATHS.login}${query(demoLogin)}`);
+    const { loginResult } = await getJSON<{ loginResult: { result: Record<string, unknown> } }>(`${API_PATHS.login}${query(demoLogin)}`);
     expectShape("log-in result", loginResult.result, { userID: ID, ...PROFILE_SHAPE });
     const { profileResult } = await getJSON<{ profileResult: { result: Record<string, unknown> } }>(
-      `${PATHS.profile}${query({ userID: String(loginResult.result.userID) })}`,
+      `${API_PATHS.profile}${query({ userID: String(loginResult.result.userID) })}`,
     );
     expect(profileResult.result).toEqual({
       username: DEMO_ACCOUNT.username,
@@ -459,48 +460,48 @@ describe("account requests", () => {
 
   it("registers an account that can then sign in, trimmed as the app trims", async () => {
     const { registrationResult } = await getJSON<{ registrationResult: { result: { userID: number } } }>(
-      `${PATHS.register}${query({ ...newAccount, firstName: " Casey ", username: " casey_m " })}`,
+      `${API_PATHS.register}${query({ ...newAccount, firstName: " Casey ", username: " casey_m " })}`,
     );
     expectShape("registration result", registrationResult.result, { userID: ID });
     const { loginResult } = await getJSON<{ loginResult: { code: number; result: { userID: number; firstName: string; username: string } } }>(
-      `${PATHS.login}${query({ username: newAccount.username, password: newAccount.password })}`,
+      `${API_PATHS.login}${query({ username: newAccount.username, password: newAccount.password })}`,
     );
     expect(loginResult.code).toBe(200);
     expect(loginResult.result).toMatchObject({ userID: registrationResult.result.userID, firstName: "Casey", username: "casey_m" });
   });
 
   it("changes the password: the new one signs in and the old one no longer does", async () => {
-    await getJSON(`${PATHS.changePassword}${query(passwordChange)}`);
+    await getJSON(`${API_PATHS.changePassword}${query(passwordChange)}`);
     const codeFor = async (password: string) =>
-      (await getJSON<{ loginResult: { code: number } }>(`${PATHS.login}${query({ username: "demo", password })}`)).loginResult.code;
+      (await getJSON<{ loginResult: { code: number } }>(`${API_PATHS.login}${query({ username: "demo", password })}`)).loginResult.code;
     expect(await codeFor(passwordChange.newPassword)).toBe(200);
     expect(await codeFor(DEMO_ACCOUNT.password)).toBe(203);
   });
 
   it("updates the personal information that the profile then returns, keeping the user name", async () => {
-    await getJSON(`${PATHS.profileUpdate}${query({ ...demoUpdate, firstName: "  Jo  " })}`);
-    const { profileResult } = await getJSON<{ profileResult: { result: Record<string, string> } }>(`${PATHS.profile}?userID=1001`);
+    await getJSON(`${API_PATHS.profileUpdate}${query({ ...demoUpdate, firstName: "  Jo  " })}`);
+    const { profileResult } = await getJSON<{ profileResult: { result: Record<string, string> } }>(`${API_PATHS.profile}?userID=1001`);
     expect(profileResult.result).toEqual({ username: "demo", firstName: "Jo", lastName: "Rivers", email: "jo@example.com", stateOrProvince: "BC" });
   });
 
   it("keeps feedback and push tokens, and a reset brings back the demo account alone", async () => {
-    await getJSON(`${PATHS.feedback}${query({ categoryID: "1", comment: "Logos missing", email: "me@example.com" })}`);
-    await getJSON(`${PATHS.notificationToken}${query({ token: "tok-1", permission: "granted" })}`);
-    await getJSON(`${PATHS.register}${query(newAccount)}`);
-    const state = await getJSON<{ feedback: unknown[]; pushTokens: string[] }>(TEST_PATHS.state);
+    await getJSON(`${API_PATHS.feedback}${query({ categoryID: "1", comment: "Logos missing", email: "me@example.com" })}`);
+    await getJSON(`${API_PATHS.notificationToken}${query({ token: "tok-1", permission: "granted" })}`);
+    await getJSON(`${API_PATHS.register}${query(newAccount)}`);
+    const state = await getJSON<{ feedback: unknown[]; pushTokens: string[] }>(TEST_CONTROL_PATHS.state);
     expect(state.feedback).toEqual([{ categoryID: 1, comment: "Logos missing", email: "me@example.com" }]);
     expect(state.pushTokens).toEqual(["tok-1"]);
-    await getJSON(TEST_PATHS.reset);
-    const login = await getJSON<{ loginResult: { code: number } }>(`${PATHS.login}${query({ username: newAccount.username, password: newAccount.password })}`);
+    await getJSON(TEST_CONTROL_PATHS.reset);
+    const login = await getJSON<{ loginResult: { code: number } }>(`${API_PATHS.login}${query({ username: newAccount.username, password: newAccount.password })}`);
     expect(login.loginResult.code).toBe(203);
-    expect((await getJSON<{ pushTokens: string[] }>(TEST_PATHS.state)).pushTokens).toEqual([]);
+    expect((await getJSON<{ pushTokens: string[] }>(TEST_CONTROL_PATHS.state)).pushTokens).toEqual([]);
   });
 
   it("logs the path of every request and never its query", async () => {
     logLines.length = 0;
-    await getJSON(`${PATHS.login}${query(demoLogin)}`);
-    await getJSON(`${PATHS.register}${query(newAccount)}`);
-    await getJSON(`${PATHS.changePassword}${query(passwordChange)}`);
+    await getJSON(`${API_PATHS.login}${query(demoLogin)}`);
+    await getJSON(`${API_PATHS.register}${query(newAccount)}`);
+    await getJSON(`${API_PATHS.changePassword}${query(passwordChange)}`);
     await new Promise((resolve) => setImmediate(resolve));
     expect(logLines).toEqual(
       expect.arrayContaining([expect.stringMatching(/^GET \/apps\/api\/login\.php 200 \d+ms$/), expect.stringMatching(/^GET \/apps\/api\/register\.php 200/)]),
@@ -512,65 +513,65 @@ describe("account requests", () => {
 
 describe("test controls", () => {
   it.each([
-    ["picks", PATHS.picks],
-    ["helpCenter", PATHS.helpCenter],
+    ["picks", API_PATHS.picks],
+    ["helpCenter", API_PATHS.helpCenter],
   ])("%s: a status fault answers 500 for `count` replies, then the normal reply", async (target, urlPath) => {
-    await getJSON(`${TEST_PATHS.fail}${query({ target, kind: "status", count: "2" })}`);
+    await getJSON(`${TEST_CONTROL_PATHS.fail}${query({ target, kind: "status", count: "2" })}`);
     expect((await get(urlPath)).status).toBe(500);
     expect((await get(urlPath)).status).toBe(500);
     expect((await get(urlPath)).status).toBe(200);
   });
 
   it.each([
-    ["picks", PATHS.picks],
-    ["helpCenter", PATHS.helpCenter],
+    ["picks", API_PATHS.picks],
+    ["helpCenter", API_PATHS.helpCenter],
   ])("%s: a not-JSON fault answers a body that does not parse", async (target, urlPath) => {
-    await getJSON(`${TEST_PATHS.fail}${query({ target, kind: "not-json" })}`);
+    await getJSON(`${TEST_CONTROL_PATHS.fail}${query({ target, kind: "not-json" })}`);
     const { text } = await get(urlPath);
     expect(() => JSON.parse(text)).toThrow();
   });
 
   it.each([
-    ["login", `${PATHS.login}${query({ username: DEMO_ACCOUNT.username, password: DEMO_ACCOUNT.password })}`, "loginResult"],
-    ["deleteAccount", `${PATHS.deleteAccount}?userID=1001`, "deleteAccountResult"],
+    ["login", `${API_PATHS.login}${query({ username: DEMO_ACCOUNT.username, password: DEMO_ACCOUNT.password })}`, "loginResult"],
+    ["deleteAccount", `${API_PATHS.deleteAccount}?userID=1001`, "deleteAccountResult"],
   ])("%s: a status fault answers 500 once, then the request is served", async (target, url, member) => {
-    await getJSON(`${TEST_PATHS.fail}${query({ target, kind: "status" })}`);
+    await getJSON(`${TEST_CONTROL_PATHS.fail}${query({ target, kind: "status" })}`);
     expect((await get(url)).status).toBe(500);
     expect((await getJSON<Record<string, { code: number }>>(url))[member].code).toBe(200);
   });
 
   it("a code fault answers the deletion request with code 500 and requests nothing", async () => {
-    await getJSON(`${TEST_PATHS.fail}${query({ target: "deleteAccount", kind: "code" })}`);
-    expect(await getJSON(`${PATHS.deleteAccount}?userID=1001`)).toEqual({ deleteAccountResult: { code: 500 } });
-    const { accounts } = await getJSON<{ accounts: { userID: number; deletionRequested: boolean }[] }>(TEST_PATHS.state);
+    await getJSON(`${TEST_CONTROL_PATHS.fail}${query({ target: "deleteAccount", kind: "code" })}`);
+    expect(await getJSON(`${API_PATHS.deleteAccount}?userID=1001`)).toEqual({ deleteAccountResult: { code: 500 } });
+    const { accounts } = await getJSON<{ accounts: { userID: number; deletionRequested: boolean }[] }>(TEST_CONTROL_PATHS.state);
     expect(accounts).toEqual([expect.objectContaining({ userID: 1001, deletionRequested: false })]);
   });
 
   it("the state lists each account's profile, never its password", async () => {
-    const { accounts } = await getJSON<{ accounts: Record<string, unknown>[] }>(TEST_PATHS.state);
+    const { accounts } = await getJSON<{ accounts: Record<string, unknown>[] }>(TEST_CONTROL_PATHS.state);
     const { password, ...profile } = DEMO_ACCOUNT;
     expect(accounts).toEqual([{ userID: 1001, ...profile, deletionRequested: false }]);
     expect(JSON.stringify(accounts)).not.toContain(password);
   });
 
   it("a slow fault delays the reply and then answers normally", async () => {
-    await getJSON(`${TEST_PATHS.fail}${query({ target: "helpCenter", kind: "slow", delay: "400" })}`);
+    await getJSON(`${TEST_CONTROL_PATHS.fail}${query({ target: "helpCenter", kind: "slow", delay: "400" })}`);
     const started = Date.now();
-    const reply = await getJSON<{ faqResult: { code: number } }>(PATHS.helpCenter);
+    const reply = await getJSON<{ faqResult: { code: number } }>(API_PATHS.helpCenter);
     expect(Date.now() - started).toBeGreaterThanOrEqual(390);
     expect(reply.faqResult.code).toBe(0);
   });
 
   it("a code fault makes the help center's banner member fail", async () => {
-    await getJSON(`${TEST_PATHS.fail}${query({ target: "helpCenter", kind: "code" })}`);
-    const reply = await getJSON<{ faqResult: { code: number }; bannerResult: { code: number } }>(PATHS.helpCenter);
+    await getJSON(`${TEST_CONTROL_PATHS.fail}${query({ target: "helpCenter", kind: "code" })}`);
+    const reply = await getJSON<{ faqResult: { code: number }; bannerResult: { code: number } }>(API_PATHS.helpCenter);
     expect([reply.faqResult.code, reply.bannerResult.code]).toEqual([0, 500]);
   });
 
   it.each(["market", "entity", "event"] as const)("a broken %s join leaves the first prop without it", async (join) => {
-    await getJSON(`${TEST_PATHS.fail}${query({ target: "picks", kind: "broken-join", join })}`);
-    const broken = await getJSON<RizudData>(PATHS.picks);
-    const whole = await getJSON<RizudData>(PATHS.picks);
+    await getJSON(`${TEST_CONTROL_PATHS.fail}${query({ target: "picks", kind: "broken-join", join })}`);
+    const broken = await getJSON<RizudData>(API_PATHS.picks);
+    const whole = await getJSON<RizudData>(API_PATHS.picks);
     const [prop] = broken.props;
     const entity = whole.entities.find((candidate) => prop.entities.includes(candidate.entityID))!;
     const found = {
@@ -582,15 +583,15 @@ describe("test controls", () => {
   });
 
   it("reset clears pending faults, counts requests anew and can move the day the games are planned on", async () => {
-    await getJSON(`${TEST_PATHS.fail}${query({ target: "picks", kind: "status", count: "5" })}`);
+    await getJSON(`${TEST_CONTROL_PATHS.fail}${query({ target: "picks", kind: "status", count: "5" })}`);
     const now = new Date(2024, 8, 8, 10).getTime();
-    await getJSON(`${TEST_PATHS.reset}?now=${now}`);
-    const data = await getJSON<RizudData>(PATHS.picks);
-    await get(PATHS.picks);
+    await getJSON(`${TEST_CONTROL_PATHS.reset}?now=${now}`);
+    const data = await getJSON<RizudData>(API_PATHS.picks);
+    await get(API_PATHS.picks);
     const times = data.events.map((event) => event.eventTime! * 1000);
     expect(Math.min(...times)).toBeGreaterThanOrEqual(new Date(2024, 8, 8).getTime());
     expect(Math.max(...times)).toBeLessThan(new Date(2024, 8, 14).getTime());
-    expect((await getJSON<{ requests: Record<string, number> }>(TEST_PATHS.state)).requests).toEqual({ [PATHS.picks]: 2 });
+    expect((await getJSON<{ requests: Record<string, number> }>(TEST_CONTROL_PATHS.state)).requests).toEqual({ [API_PATHS.picks]: 2 });
   });
 
   it.each<Record<string, string>>([
@@ -603,17 +604,17 @@ describe("test controls", () => {
     { target: "picks", kind: "status", count: "0" },
     { target: "picks", kind: "broken-join", join: "team" },
   ])("refuses %o", async (params) => {
-    expect((await get(`${TEST_PATHS.fail}${query(params)}`)).status).toBe(400);
-    expect((await get(PATHS.picks)).status).toBe(200);
+    expect((await get(`${TEST_CONTROL_PATHS.fail}${query(params)}`)).status).toBe(400);
+    expect((await get(API_PATHS.picks)).status).toBe(200);
   });
 
   it("does not exist without the flag", async () => {
     const plain = await startServer({ port: 0, propCount: 20, distDir, log: () => {} });
     try {
-      for (const control of Object.values(TEST_PATHS)) {
+      for (const control of Object.values(TEST_CONTROL_PATHS)) {
         expect((await send(`${plain.origin}${control}?target=picks&kind=status`)).status).toBe(404);
       }
-      expect((await send(`${plain.origin}${PATHS.picks}`)).status).toBe(200);
+      expect((await send(`${plain.origin}${API_PATHS.picks}`)).status).toBe(200);
     } finally {
       await plain.close();
     }
@@ -652,12 +653,12 @@ describe("web export, privacy page and HTTP rules", () => {
   });
 
   it("answers only GET", async () => {
-    expect((await rawGet(PATHS.login, "POST")).status).toBe(405);
+    expect((await rawGet(API_PATHS.login, "POST")).status).toBe(405);
     expect((await rawGet("/", "DELETE")).status).toBe(405);
   });
 
   it("serves the privacy page for the app", async () => {
-    const response = await get(`${PATHS.privacy}?app=yes`);
+    const response = await get(`${PRIVACY_PAGE_PATH}?app=yes`);
     expect(response.status).toBe(200);
     expect(response.header("content-type")).toContain("text/html");
     expect(response.text).toContain("<h1>Privacy Policy</h1>");
@@ -671,7 +672,7 @@ describe("web export, privacy page and HTTP rules", () => {
     },
   );
 
-  it.each([`${PATHS.privacy}?app=yes`, PATHS.privacy])("%s may be framed by the app's own and other local pages only", async (route) => {
+  it.each([`${PRIVACY_PAGE_PATH}?app=yes`, PRIVACY_PAGE_PATH])("%s may be framed by the app's own and other local pages only", async (route) => {
     const response = await get(route);
     expect(response.status).toBe(200);
     expect(response.header("x-frame-options")).toBe("SAMEORIGIN");
@@ -684,7 +685,7 @@ describe("web export, privacy page and HTTP rules", () => {
     ["https://example.com", null],
     ["http://localhost.example.com", null],
   ])("lets a page of %s read the API: %s", async (origin, allowed) => {
-    const response = await get(PATHS.helpCenter, { Origin: origin });
+    const response = await get(API_PATHS.helpCenter, { Origin: origin });
     expect(response.header("access-control-allow-origin")).toBe(allowed);
   });
 });

@@ -8,8 +8,10 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { performance } from "node:perf_hooks";
 
+import { API_PATHS } from "@/utils/apiPaths";
+
 import { DEMO_ACCOUNT } from "../accounts";
-import { PATHS, type RunningServer, startServer } from "../app";
+import { type RunningServer, startServer } from "../app";
 
 // Only the loopback address, by number: a name would be looked up on the same thread pool that
 // the hashing competes for, and would time the look-up rather than the server.
@@ -73,7 +75,7 @@ describe("under a burst of log-ins", () => {
           // Every tenth log-in has a wrong password, so the replies show that no verification is mixed up.
           const wrong = sent++ % 10 === 9;
           const password = wrong ? `${DEMO_ACCOUNT.password}x` : DEMO_ACCOUNT.password;
-          const reply = await timedGet(`${PATHS.login}?${new URLSearchParams({ username: DEMO_ACCOUNT.username, password })}`);
+          const reply = await timedGet(`${API_PATHS.login}?${new URLSearchParams({ username: DEMO_ACCOUNT.username, password })}`);
           codes.push({ expected: wrong ? 203 : 200, actual: (JSON.parse(reply.body) as { loginResult: { code: number } }).loginResult.code });
         }
       };

@@ -3,10 +3,11 @@
  */
 import { request as httpRequest } from "node:http";
 
+import { API_PATHS, TEST_CONTROL_PATHS } from "@/utils/apiPaths";
 import { encodeFormComponent } from "@/utils/endpoint";
 import { FIELD_LIMITS } from "@/utils/formLimits";
 
-import { PATHS, type RunningServer, startServer, TEST_PATHS } from "../app";
+import { type RunningServer, startServer } from "../app";
 
 let server: RunningServer;
 
@@ -45,7 +46,7 @@ function get(target: string): Promise<{ status: number; body: string }> {
 
 // A feedback request as the app builds it: its pairs in order, each form-encoded.
 const feedbackTarget = (comment: string, email: string) =>
-  `${PATHS.feedback}?categoryID=1&comment=${encodeFormComponent(comment)}&email=${encodeFormComponent(email)}`;
+  `${API_PATHS.feedback}?categoryID=1&comment=${encodeFormComponent(comment)}&email=${encodeFormComponent(email)}`;
 
 it("answers the longest request a form sends: a comment of 2,000 emoji and the longest e-mail", async () => {
   const email = `${"€".repeat(FIELD_LIMITS.email - "@ab.cd".length)}@ab.cd`;
@@ -56,7 +57,7 @@ it("answers the longest request a form sends: a comment of 2,000 emoji and the l
   const reply = await get(target);
   expect(reply.status).toBe(200);
   expect(JSON.parse(reply.body)).toEqual({ feedbackResult: { code: 200 } });
-  const state = JSON.parse((await get(TEST_PATHS.state)).body) as { feedback: { comment: string; email: string }[] };
+  const state = JSON.parse((await get(TEST_CONTROL_PATHS.state)).body) as { feedback: { comment: string; email: string }[] };
   expect(state.feedback.at(-1)).toMatchObject({ comment, email });
 });
 

@@ -1,12 +1,11 @@
 import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useCallback } from "react";
 
+import { API_PATHS } from "@/utils/apiPaths";
 import { getEndpointHeaders, getEndpointURL, getJSON } from "@/utils/endpoint";
 import { type HelpCenterData, type HelpCenterReply, readHelpBanners, readHelpQuestions } from "@/utils/helpCenter";
 import { connectionFailure, withErrorCode } from "@/utils/messages";
 import { QUERY_KEYS, STALE_TIMES } from "@/utils/queryKeys";
-
-const HELP_CENTER_PATH = "/apps/api/rizud/helpCenter.php";
 
 export const HELP_CENTER_FAILURE = connectionFailure("load the help center");
 
@@ -22,7 +21,7 @@ const resultsOf = (member: unknown): unknown =>
   typeof member === "object" && member !== null ? (member as { results?: unknown }).results : undefined;
 
 export async function requestHelpCenter(): Promise<HelpCenterData> {
-  const { status, read } = await getJSON(getEndpointURL({ urlPath: HELP_CENTER_PATH }), {
+  const { status, read } = await getJSON(getEndpointURL({ urlPath: API_PATHS.helpCenter }), {
     headers: getEndpointHeaders(),
     notJSON: HELP_CENTER_FAILURE,
   });

@@ -1,6 +1,7 @@
-import { type QueryClient, useQuery, useQueryClient } from "@tanstack/react-query";
+import { type QueryClient, useIsFetching, useQuery, useQueryClient } from "@tanstack/react-query";
 import { useCallback, useEffect, useState, useSyncExternalStore } from "react";
 
+import { API_PATHS } from "@/utils/apiPaths";
 import type { BookKey } from "@/utils/books";
 import { getEndpointURL, getJSON } from "@/utils/endpoint";
 import { PICKS_FAILURE, withErrorCode } from "@/utils/messages";
@@ -14,8 +15,6 @@ import {
 } from "@/utils/rizud";
 import { hasEveryMember } from "@/utils/rizud/processing";
 
-const RIZUD_PATH = "/apps/api/rizud/lines.php";
-
 const NO_PROPS: readonly Prop[] = [];
 const NO_MARKETS: readonly Market[] = [];
 
@@ -26,7 +25,7 @@ const NO_MARKETS: readonly Market[] = [];
  * read as a catalogue without picks.
  */
 export async function requestRizudData(): Promise<unknown> {
-  const { status, read } = await getJSON(getEndpointURL({ urlPath: RIZUD_PATH }), { notJSON: PICKS_FAILURE });
+  const { status, read } = await getJSON(getEndpointURL({ urlPath: API_PATHS.picks }), { notJSON: PICKS_FAILURE });
   const body = await read();
   if (status >= 300 && !hasEveryMember(body)) throw new Error(withErrorCode(PICKS_FAILURE, status));
   return body === null || body === false || body === 0 || body === "" ? createEmptyRizudData() : body;
@@ -120,6 +119,24 @@ export function pullRizudData(queryClient: QueryClient): void {
     .catch(() => {
       // The failure lands in the cache, where the screen reads it.
     });
+}
+
+// The list's pull, on the cache the screen lives in.
+export function usePullRizudData(): () => void {
+  const queryClient = useQueryClient();
+  return useCallback(() => pullRizudData(queryClient), [queryClient]);
+}
+
+/*
+ * The picks fetches running now, for the "updating" toast, and the number of the fetch that is
+ * running: every finished fetch, success or failure, counts once, so a number dismissed for one
+ * fetch does not hide the next.
+ */
+export function useRizudRefreshState(): { runningFetches: number; fetchNumber: number } {
+  const queryClient = useQueryClient();
+  const runningFetches = useIsFetching({ queryKey: QUERY_KEYS.rizudData });
+  const state = queryClient.getQueryState(QUERY_KEYS.rizudData);
+  return { runningFetches, fetchNumber: (state?.dataUpdateCount ?? 0) + (state?.errorUpdateCount ?? 0) };
 }
 
 export function useRizudData({ book }: { book: BookKey }) {

@@ -1,5 +1,6 @@
 import { useUserStore } from "@/stores/UserStore";
 import { type ChangePasswordForm, checkChangePasswordInput } from "@/utils/accountForms";
+import { API_PATHS } from "@/utils/apiPaths";
 import { requestServerResult, useFormAction } from "@/utils/endpoint";
 import { ACCOUNT_CODE_MESSAGES, ACCOUNT_FAILURES } from "@/utils/messages";
 import { PASSWORD_PARAMETERS } from "@/utils/passwordParameters";
@@ -11,7 +12,7 @@ export async function requestChangePassword(form: ChangePasswordForm) {
   const problem = checkChangePasswordInput(username, form);
   if (problem || !username) throw new Error(problem ?? ACCOUNT_FAILURES.changePassword);
   return requestServerResult({
-    urlPath: "/apps/api/changepassword.php",
+    urlPath: API_PATHS.changePassword,
     urlParameters: [
       ["username", username],
       [PASSWORD_PARAMETERS.currentPassword, form.currentPassword],
@@ -29,5 +30,5 @@ export function useChangePassword(form: ChangePasswordForm) {
     queryKey: QUERY_KEYS.changePassword,
     request: () => requestChangePassword(form),
   });
-  return { ...state, attemptChangePassword: trigger };
+  return { ...state, queryKey: QUERY_KEYS.changePassword, attemptChangePassword: trigger };
 }

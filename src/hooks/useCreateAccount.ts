@@ -1,5 +1,6 @@
 import { isSignedInID, type UserID, useUserStore } from "@/stores/UserStore";
 import { checkCreateAccountInput, type CreateAccountForm, splitName } from "@/utils/accountForms";
+import { API_PATHS } from "@/utils/apiPaths";
 import { requestServerResult, useFormAction } from "@/utils/endpoint";
 import { ACCOUNT_CODE_MESSAGES, ACCOUNT_FAILURES, NO_USER_ID, withErrorCode } from "@/utils/messages";
 import { PASSWORD_PARAMETERS } from "@/utils/passwordParameters";
@@ -13,7 +14,7 @@ export async function requestCreateAccount(form: CreateAccountForm) {
   const username = form.username.trim();
   const { email, password, stateOrProvince } = form;
   const reply = await requestServerResult<"registrationResult", { userID?: UserID | null }>({
-    urlPath: "/apps/api/register.php",
+    urlPath: API_PATHS.register,
     urlParameters: [
       ["firstName", firstName],
       ["lastName", lastName],

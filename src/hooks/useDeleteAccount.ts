@@ -1,4 +1,5 @@
 import { isSignedInID, useUserStore } from "@/stores/UserStore";
+import { API_PATHS } from "@/utils/apiPaths";
 import { requestServerResult, useFormAction } from "@/utils/endpoint";
 import { ACCOUNT_CODE_MESSAGES, ACCOUNT_FAILURES } from "@/utils/messages";
 import { QUERY_KEYS } from "@/utils/queryKeys";
@@ -8,7 +9,7 @@ export async function requestDeleteAccount() {
   const { zorvUserID } = useUserStore.getState();
   if (!isSignedInID(zorvUserID)) throw new Error(ACCOUNT_FAILURES.deleteAccount);
   return requestServerResult({
-    urlPath: "/apps/api/requestAccountCancellation.php",
+    urlPath: API_PATHS.deleteAccount,
     urlParameters: [["userID", String(zorvUserID)]],
     member: "deleteAccountResult",
     genericMessage: ACCOUNT_FAILURES.deleteAccount,
@@ -18,5 +19,5 @@ export async function requestDeleteAccount() {
 
 export function useDeleteAccount() {
   const { trigger, ...state } = useFormAction({ queryKey: QUERY_KEYS.deleteAccount, request: requestDeleteAccount });
-  return { ...state, attemptDeleteAccount: trigger };
+  return { ...state, queryKey: QUERY_KEYS.deleteAccount, attemptDeleteAccount: trigger };
 }

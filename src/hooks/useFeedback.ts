@@ -1,3 +1,4 @@
+import { API_PATHS } from "@/utils/apiPaths";
 import { isValidEmailAddress } from "@/utils/email";
 import { requestServerResult, type UrlParameters, useFormAction } from "@/utils/endpoint";
 import { FIELD_LIMITS, isLongerThan } from "@/utils/formLimits";
@@ -22,7 +23,7 @@ export async function requestFeedback({ categoryID, email, comment }: FeedbackRe
     ...(email !== "" ? ([["email", email]] as const) : []),
   ];
   return requestServerResult({
-    urlPath: "/apps/api/feedback.php",
+    urlPath: API_PATHS.feedback,
     urlParameters,
     member: "feedbackResult",
     genericMessage: FEEDBACK_FAILURE,
@@ -36,5 +37,5 @@ export function useFeedback(request: FeedbackRequest) {
     queryKey: QUERY_KEYS.feedback,
     request: () => requestFeedback(request),
   });
-  return { ...state, attemptFeedback: trigger };
+  return { ...state, queryKey: QUERY_KEYS.feedback, attemptFeedback: trigger };
 }

@@ -1,4 +1,5 @@
 import { checkForgotPasswordInput } from "@/utils/accountForms";
+import { API_PATHS } from "@/utils/apiPaths";
 import { requestServerResult, useFormAction } from "@/utils/endpoint";
 import { ACCOUNT_CODE_MESSAGES, ACCOUNT_FAILURES } from "@/utils/messages";
 import { QUERY_KEYS } from "@/utils/queryKeys";
@@ -8,7 +9,7 @@ export async function requestForgotPassword({ email }: { email: string }) {
   const problem = checkForgotPasswordInput({ email });
   if (problem) throw new Error(problem);
   return requestServerResult({
-    urlPath: "/apps/api/forgotpassword.php",
+    urlPath: API_PATHS.forgotPassword,
     urlParameters: [["email", email]],
     member: "forgotPasswordResult",
     genericMessage: ACCOUNT_FAILURES.forgotPassword,
@@ -21,5 +22,5 @@ export function useForgotPassowrd({ email }: { email: string }) {
     queryKey: QUERY_KEYS.forgotPassword,
     request: () => requestForgotPassword({ email }),
   });
-  return { ...state, attemptForgotPassword: trigger };
+  return { ...state, queryKey: QUERY_KEYS.forgotPassword, attemptForgotPassword: trigger };
 }

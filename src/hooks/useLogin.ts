@@ -2,6 +2,7 @@ import { useRouter } from "expo-router";
 
 import { isSignedInID, type UserID, type UserProfile, useUserStore } from "@/stores/UserStore";
 import { checkLoginInput } from "@/utils/accountForms";
+import { API_PATHS } from "@/utils/apiPaths";
 import { requestServerResult, retryOnceAfterRequestFailure, useFormAction } from "@/utils/endpoint";
 import { ACCOUNT_CODE_MESSAGES, ACCOUNT_FAILURES, NO_USER_ID, withErrorCode } from "@/utils/messages";
 import { PASSWORD_PARAMETERS } from "@/utils/passwordParameters";
@@ -17,7 +18,7 @@ export async function requestLogin({ username, password }: LoginForm) {
   const problem = checkLoginInput({ username, password });
   if (problem) throw new Error(problem);
   const reply = await requestServerResult<"loginResult", LoginRecord>({
-    urlPath: "/apps/api/login.php",
+    urlPath: API_PATHS.login,
     urlParameters: [
       ["username", username],
       [PASSWORD_PARAMETERS.password, password],

@@ -1,4 +1,5 @@
 import { hasTokenData, type PermissionStatus, type PushToken, useNotificationStore } from "@/stores/NotificationStore";
+import { API_PATHS } from "@/utils/apiPaths";
 import { requestServerResult, useFormAction } from "@/utils/endpoint";
 import { connectionFailure } from "@/utils/messages";
 import { QUERY_KEYS } from "@/utils/queryKeys";
@@ -18,7 +19,7 @@ export async function requestNotificationToken({ token, permission }: TokenReque
   const sent = permission === "granted" ? token : permission === "denied" ? savedPushToken : null;
   if (!hasTokenData(sent)) throw new Error(NO_TOKEN);
   const reply = await requestServerResult({
-    urlPath: "/apps/api/notificationtoken.php",
+    urlPath: API_PATHS.notificationToken,
     urlParameters: [
       ["token", sent.data],
       ["permission", permission],

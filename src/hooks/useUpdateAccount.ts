@@ -1,5 +1,6 @@
 import { isSignedInID, useUserStore } from "@/stores/UserStore";
 import { checkUpdateAccountInput, type UpdateAccountForm } from "@/utils/accountForms";
+import { API_PATHS } from "@/utils/apiPaths";
 import { requestServerResult, useFormAction } from "@/utils/endpoint";
 import { ACCOUNT_CODE_MESSAGES, ACCOUNT_FAILURES } from "@/utils/messages";
 import { QUERY_KEYS } from "@/utils/queryKeys";
@@ -16,7 +17,7 @@ export async function requestUpdateAccount(form: UpdateAccountForm) {
   // The checks have ruled out a missing state and a signed-out store.
   const stateOrProvince = form.stateOrProvince ?? "";
   const reply = await requestServerResult({
-    urlPath: "/apps/api/profileupdate.php",
+    urlPath: API_PATHS.profileUpdate,
     urlParameters: [
       ["userID", String(zorvUserID)],
       ["firstName", firstName],
@@ -41,5 +42,5 @@ export function useUpdateAccount(form: UpdateAccountForm) {
     queryKey: QUERY_KEYS.updateAccount,
     request: () => requestUpdateAccount(form),
   });
-  return { ...state, attemptUpdateAccount: trigger };
+  return { ...state, queryKey: QUERY_KEYS.updateAccount, attemptUpdateAccount: trigger };
 }

@@ -1,4 +1,5 @@
 import { isSignedInID, type UserID, type UserProfile, useUserStore } from "@/stores/UserStore";
+import { API_PATHS } from "@/utils/apiPaths";
 import { requestServerResult, useFormAction } from "@/utils/endpoint";
 import { connectionFailure, MISSING_USER_ID } from "@/utils/messages";
 import { QUERY_KEYS } from "@/utils/queryKeys";
@@ -33,7 +34,7 @@ export async function requestUserProfile(): Promise<ProfileReply> {
     throw new Error(MISSING_USER_ID);
   }
   const reply = await requestServerResult<"profileResult", Partial<UserProfile>>({
-    urlPath: "/apps/api/profile.php",
+    urlPath: API_PATHS.profile,
     urlParameters: [["userID", String(zorvUserID)]],
     member: "profileResult",
     genericMessage: PROFILE_FAILURE,

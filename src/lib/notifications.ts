@@ -2,6 +2,7 @@ import * as Device from "expo-device";
 import * as Notifications from "expo-notifications";
 
 import { config } from "@/config";
+import { color } from "@/lib/colors";
 import type { NotificationPlatform, PermissionAnswer } from "./notifications.types";
 
 function toAnswer(response: Notifications.NotificationPermissionsStatus): PermissionAnswer {
@@ -19,7 +20,7 @@ export const notificationPlatform: NotificationPlatform = {
       name: "Zorvanta Rizud",
       importance: Notifications.AndroidImportance.MAX,
       vibrationPattern: [0, 250, 250, 250],
-      lightColor: "#f8fafc",
+      lightColor: color("slate-50"),
     });
   },
   getPermissions: async () => toAnswer(await Notifications.getPermissionsAsync()),

@@ -1,7 +1,9 @@
 import type { ReactElement } from "react";
 import type { StyleProp, TextStyle, ViewStyle } from "react-native";
 
-export type SelectItem = { label: string; value: string };
+import type { SelectItem } from "@/utils/selectSearch";
+
+export type { SelectItem };
 
 export type SelectListProps = {
   data: SelectItem[];

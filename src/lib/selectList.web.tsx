@@ -2,6 +2,7 @@ import { type KeyboardEvent, useRef, useState } from "react";
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
+import { color } from "@/lib/colors";
 import { focusControl, useEscapeKey } from "@/lib/keyboard";
 import tw from "@/lib/tw";
 import { matchesSearch } from "@/utils/selectSearch";
@@ -10,14 +11,14 @@ import type { SelectItem, SelectListView } from "./selectList.types";
 
 type Frame = { x: number; y: number; width: number; height: number };
 
-const CHOSEN_ROW = "#F6F7F8";
+const CHOSEN_ROW = color("gray-wash");
 // React Native's own types know neither the browser's list box role nor key handlers on a pressable.
 const LIST_BOX = { role: "listbox" } as object;
 
 function DownMark() {
   return (
     <Svg width={20} height={20} viewBox="0 0 24 24" fill="none">
-      <Path d="m6 9 6 6 6-6" stroke="#6b7280" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path d="m6 9 6 6 6-6" stroke={color("gray-500")} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -117,7 +118,7 @@ export const SelectList: SelectListView = ({
               value={query}
               onChangeText={setQuery}
               placeholder={searchPlaceholder}
-              placeholderTextColor="#64748b"
+              placeholderTextColor={color("slate-500")}
               accessibilityLabel={searchPlaceholder}
               autoCorrect={false}
               autoCapitalize="none"

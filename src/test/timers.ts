@@ -8,3 +8,15 @@ export function advance(ms: number) {
     });
   }
 }
+
+// The list's layout passes and the animation stand-ins' calls back to JS run on real timers after
+// the update that caused them; this lets them land inside act.
+export async function settleFrames(ms = 50): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}
+
+// Lets the promises a render or an event set going settle inside act, so that a check that
+// something did not happen runs after it had the chance to.
+export async function settlePromises(): Promise<void> {
+  await act(() => Promise.resolve());
+}

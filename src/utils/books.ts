@@ -113,6 +113,20 @@ export const bookDetails: Readonly<Record<BookKey, BookDetails>> = {
   ),
 };
 
+// The artwork colours of each site's logo mark (src/components/ui/BookLogo), apart from the
+// colours the app dresses a site's screens in above: every mark has parts of its own.
+export const bookLogoColors = {
+  prizepicks: { tile: "#8000FF", letter: "#FBF9FF" },
+  underdog: { disc: "#f0f0f0", outline: "#1b1b1b", letter: "#e0b400" },
+  pick6: { tileFrom: "#f6b508", tileTo: "#cf3122", mark: "#fff" },
+  sleeper: { tileFrom: "#253659", tileTo: "#102131", face: "#00ffc6", glow: "#22ffce", eyes: "#00042b", mark: "#fff" },
+  rtsports: { rim: "#0E0E0E", disc: "#DA131C", letters: "#fff" },
+  "fanduel-sb": { shield: "#0078FF" },
+  "draftkings-sb": { mask: "#fff", tile: "#d8d8d8", disc: "#61b510", letter: "#fff" },
+  "betmgm-sb": { tile: "#fff", gold: "#bfa970" },
+  "betrivers-sb": { disc: "#1e355b", ring: "#f2b02d", waves: "#fff" },
+} as const satisfies Readonly<Record<BookKey, Readonly<Record<string, string>>>>;
+
 // Keys reach us from route parameters, deep links, push payloads and storage, so a
 // lookup must never treat inherited members such as "constructor" as a site.
 export function isBookKey(value: unknown): value is BookKey {

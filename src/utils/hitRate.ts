@@ -1,3 +1,4 @@
+import { color } from "@/lib/colors";
 import { roundNumber } from "@/utils/formatters";
 import { calculateWeightedHitRate, type Prop } from "@/utils/rizud";
 import { findHitRateRecord, findSiteLine, MAX_OUTCOMES, readOutcomes, readRecentText } from "@/utils/rizud/lines";
@@ -6,20 +7,20 @@ export type HeatMapStyle = { border: string; background: string; text: string };
 
 // Upper bounds, exclusive, of the bands below 50; 50 itself, and what lies above, follow.
 const BANDS: readonly (readonly [below: number, style: HeatMapStyle])[] = [
-  [10, { border: "#E11D48", background: "#F43F5E", text: "#FFFFFF" }],
-  [20, { border: "#F43F5E", background: "#FB7185", text: "#FFFFFF" }],
-  [30, { border: "#FDA4AF", background: "#FECDD3", text: "#9F1239" }],
-  [40, { border: "#fedada", background: "#FFE4E6", text: "#9F1239" }],
-  [50, { border: "#FFE4E6", background: "#FFF1F2", text: "#9F1239" }],
+  [10, { border: color("heat-miss-600"), background: color("heat-miss-500"), text: color("heat-light") }],
+  [20, { border: color("heat-miss-500"), background: color("heat-miss-400"), text: color("heat-light") }],
+  [30, { border: color("heat-miss-300"), background: color("heat-miss-200"), text: color("heat-miss-800") }],
+  [40, { border: color("heat-miss-150"), background: color("heat-miss-100"), text: color("heat-miss-800") }],
+  [50, { border: color("heat-miss-100"), background: color("heat-miss-50"), text: color("heat-miss-800") }],
 ];
-const EVEN_BAND: HeatMapStyle = { border: "#CBD5E1", background: "#e7ecf3", text: "#64748B" };
+const EVEN_BAND: HeatMapStyle = { border: color("heat-even-edge"), background: color("heat-even"), text: color("heat-even-text") };
 const UPPER_BANDS: readonly (readonly [below: number, style: HeatMapStyle])[] = [
-  [60, { border: "#DEECFC", background: "#e7f2fd", text: "#0E54A4" }],
-  [70, { border: "#cce1fa", background: "#DEECFC", text: "#0E54A4" }],
-  [80, { border: "#8EBEF5", background: "#B9D7F9", text: "#0E54A4" }],
-  [90, { border: "#126CD3", background: "#519BF0", text: "#FFFFFF" }],
+  [60, { border: color("heat-hit-100"), background: color("heat-hit-50"), text: color("heat-hit-700") }],
+  [70, { border: color("heat-hit-150"), background: color("heat-hit-100"), text: color("heat-hit-700") }],
+  [80, { border: color("heat-hit-300"), background: color("heat-hit-200"), text: color("heat-hit-700") }],
+  [90, { border: color("heat-hit-500"), background: color("heat-hit-400"), text: color("heat-light") }],
 ];
-const TOP_BAND: HeatMapStyle = { border: "#1060BC", background: "#126CD3", text: "#FFFFFF" };
+const TOP_BAND: HeatMapStyle = { border: color("heat-hit-600"), background: color("heat-hit-500"), text: color("heat-light") };
 // Anything outside 0 to 100, not-a-number included, is drawn like a slight lean to More.
 const OUT_OF_RANGE_BAND = UPPER_BANDS[0][1];
 

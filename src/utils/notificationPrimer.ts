@@ -1,7 +1,4 @@
-/* eslint-disable react-hooks/rules-of-hooks -- checkIfEligibleForNotificationPrimer reads the
-   stores as hooks, so that its callers are drawn again when an answer changes. */
-import { type NotificationStore, useNotificationStore } from "@/stores/NotificationStore";
-import { useSettingsStore } from "@/stores/SettingsStore";
+import type { NotificationStore } from "@/stores/NotificationStore";
 
 // After "Not Right Now" the primer stays away this long (14 days).
 export const PRIMER_PAUSE_MS = 1_209_600_000;
@@ -21,14 +18,4 @@ export function checkIfEligibleBasedOnSettings({
   now?: number;
 }): boolean {
   return lastRejectedNotifications === null || now - lastRejectedNotifications > PRIMER_PAUSE_MS;
-}
-
-export function checkIfEligibleForNotificationPrimer(): boolean {
-  const permissionStatus = useNotificationStore((state) => state.permissionStatus);
-  const canAskForPermission = useNotificationStore((state) => state.canAskForPermission);
-  const lastRejectedNotifications = useSettingsStore((state) => state.lastRejectedNotifications);
-  return (
-    checkIfEligibleBasedOnPermissions({ permissionStatus, canAskForPermission }) &&
-    checkIfEligibleBasedOnSettings({ lastRejectedNotifications })
-  );
 }

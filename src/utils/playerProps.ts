@@ -1,5 +1,8 @@
+import { color } from "@/lib/colors";
 import { type BookKey, isBookKey } from "@/utils/books";
 import { getLeanText } from "@/utils/factorViews";
+import { getLeanBarLook } from "@/utils/leanBar";
+import { getLineText } from "@/utils/pickLabels";
 import { getAdjacentProps, type Prop, type PropID, sortByScore } from "@/utils/rizud";
 import { findSiteLine } from "@/utils/rizud/lines";
 
@@ -42,8 +45,7 @@ export function getSwipeTargets(playerProps: readonly Prop[], currentProp: PropI
 
 // The site's line as a plain number; none, or 0, is how the server says there is no line.
 export function getSiteLineText(prop: Pick<Prop, "lines" | "book">): string {
-  const line = findSiteLine({ prop, book: prop.book })?.line;
-  return typeof line === "number" && Number.isFinite(line) && line !== 0 ? String(line) : "-";
+  return getLineText(findSiteLine({ prop, book: prop.book })?.line);
 }
 
 // Spoken as shown, market then line, and then the lean that its arrow and bar draw.
@@ -61,27 +63,41 @@ export type LineButtonLook = {
 };
 
 const IDLE_LOOK: LineButtonLook = {
-  background: "#ffffff",
-  border: "#e7ecf3",
-  shadow: "rgba(226, 232, 240, 0.8)",
+  background: color("lean-none-surface"),
+  border: color("lean-none-edge"),
+  shadow: color("lean-none-glow/80"),
   lineFont: "semibold",
-  lineColor: "#475569",
+  lineColor: color("lean-none"),
+};
+
+const MORE_LOOK: LineButtonLook = {
+  background: color("lean-more-light"),
+  border: color("lean-more-edge"),
+  shadow: color("lean-more-glow/70"),
+  lineFont: "bold",
+  lineColor: color("lean-more"),
+};
+
+const LESS_LOOK: LineButtonLook = {
+  background: color("lean-less-light"),
+  border: color("lean-less-edge"),
+  shadow: color("lean-less-glow/70"),
+  lineFont: "bold",
+  lineColor: color("lean-less"),
 };
 
 export function getLineButtonLook({ score, active }: { score: number; active: boolean }): LineButtonLook {
   if (!active) return IDLE_LOOK;
-  if (score > 0)
-    return { background: "#DEECFC", border: "#cce1fa", shadow: "rgba(185, 215, 249, 0.7)", lineFont: "bold", lineColor: "#1060BC" };
-  if (score < 0)
-    return { background: "#ffe4e6", border: "#fecdd3", shadow: "rgba(254, 205, 211, 0.7)", lineFont: "bold", lineColor: "#e11d48" };
+  if (score > 0) return MORE_LOOK;
+  if (score < 0) return LESS_LOOK;
   return { ...IDLE_LOOK, lineFont: "bold" };
 }
 
 export type LeanArrow = { direction: "up" | "down"; color: string } | null;
 
 export function getLeanArrow(score: number): LeanArrow {
-  if (score > 0) return { direction: "up", color: "#1060BC" };
-  if (score < 0) return { direction: "down", color: "#e11d48" };
+  if (score > 0) return { direction: "up", color: color("lean-more") };
+  if (score < 0) return { direction: "down", color: color("lean-less") };
   return null;
 }
 
@@ -93,8 +109,8 @@ export type LeanMeterBar = {
   gradient: readonly [top: string, bottom: string];
 };
 
+// The lean bar's look in the terms of the button's thin strip.
 export function getLeanMeterBar(score: number): LeanMeterBar {
-  const height = Math.min(100, Math.abs(Number.isFinite(score) ? score : 0));
-  if (score < 0) return { fill: "#fff1f2", height, anchor: "top", gradient: ["#f43f5e", "#be123c"] };
-  return { fill: "#e7f2fd", height, anchor: "bottom", gradient: ["#126cd3", "#0E54A4"] };
+  const { background, fillPercent, direction, colors } = getLeanBarLook(score);
+  return { fill: background, height: fillPercent, anchor: direction === "up" ? "bottom" : "top", gradient: colors };
 }

@@ -1,3 +1,6 @@
+// One choice of a select box: the text shown and the value chosen.
+export type SelectItem = { label: string; value: string };
+
 // The form a text is compared in: lower case, without blanks or accents ("Québec" is found by "quebec").
 function searchForm(text: string): string {
   return text.toLowerCase().replace(/\s/g, "").normalize("NFD").replace(/[\u0300-\u036f]/g, "");

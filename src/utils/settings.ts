@@ -1,6 +1,6 @@
-import type { SelectItem } from "@/components/ui/SelectBox";
 import type { LineDisplayPreference } from "@/stores/SettingsStore";
 import { type BookKey, books, getBookDisplayName, type SportCode, sports } from "./books";
+import type { SelectItem } from "./selectSearch";
 
 // Sorting compares the texts by code units, so capitals come before small letters ("CS2" < "Soccer").
 function byCodeUnits(a: string, b: string): number {

@@ -2,6 +2,7 @@ import { Tabs, useSegments } from "expo-router";
 import { Platform, useWindowDimensions } from "react-native";
 
 import { BestRizudTabIcon, MoreTabIcon } from "@/components/ui/TabIcons";
+import { color } from "@/lib/colors";
 import { ScreenLandmark, TabBarLandmark } from "@/lib/landmarks";
 import { isAndroidDevice } from "@/lib/platform";
 import { useClearCurrentPropOnLeavingPlayer } from "@/utils/navigation";
@@ -24,12 +25,12 @@ export default function TabLayout() {
         headerShown: false,
         tabBarIconStyle: { marginTop: iconOffset },
         tabBarLabelStyle: { fontFamily: "OpenSans-Regular", fontSize: 12, flexShrink: 0 },
-        tabBarActiveTintColor: "#126CD3",
-        tabBarInactiveTintColor: "#64748b",
+        tabBarActiveTintColor: color("brand"),
+        tabBarInactiveTintColor: color("slate-500"),
         tabBarStyle: {
-          backgroundColor: "#fff",
+          backgroundColor: color("white"),
           borderTopWidth: 1,
-          borderTopColor: "#e2e8f0",
+          borderTopColor: color("slate-200"),
           ...(isAndroidDevice() ? { height: 60, paddingBottom: 10 } : WEB_BAR),
         },
       }}

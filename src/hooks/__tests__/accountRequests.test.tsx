@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 
 import { type UserProfile, useUserStore } from "@/stores/UserStore";
 import { createTestQueryClient, mockFetchReplies, withQueryClient } from "@/test/queryClient";
+import { router } from "@/test/router";
 import { requestChangePassword } from "../useChangePassword";
 import { requestCreateAccount } from "../useCreateAccount";
 import { requestDeleteAccount } from "../useDeleteAccount";
@@ -9,8 +10,7 @@ import { requestForgotPassword } from "../useForgotPassowrd";
 import { requestLogin, useLogin } from "../useLogin";
 import { requestUpdateAccount } from "../useUpdateAccount";
 
-const mockDismissTo = jest.fn();
-jest.mock("expo-router", () => ({ useRouter: () => ({ dismissTo: mockDismissTo }) }));
+jest.mock("expo-router", () => require("@/test/router").mockRouterModule());
 
 const BASE = "http://localhost:8080/apps/api";
 const TAIL = " due to issues connecting to our systems. Please try again later or contact our support team.";
@@ -35,7 +35,7 @@ function signIn() {
 
 beforeEach(() => {
   useUserStore.setState({ zorvUserID: null, userProfile: null, lastRefreshed: null });
-  mockDismissTo.mockReset();
+  router.dismissTo.mockReset();
 });
 
 // Each request with a stand-in reply: the member it reads and how the request is made.
@@ -169,7 +169,7 @@ describe("useLogin's one retry", () => {
     expect(fetchMock).toHaveBeenCalledTimes(requests);
     expect(outcome?.isSuccess).toBe(signedIn);
     expect(useUserStore.getState().zorvUserID).toBe(signedIn ? "u7" : null);
-    expect(mockDismissTo.mock.calls).toEqual(signedIn ? [["/"]] : []);
+    expect(router.dismissTo.mock.calls).toEqual(signedIn ? [["/"]] : []);
   });
 
   it("fails an empty form at once, without a request", async () => {

@@ -93,13 +93,18 @@ it("does not store a reply that lands after a log-out", async () => {
   global.fetch = jest.fn(() => new Promise<unknown>((resolve) => (answer = resolve))) as unknown as typeof fetch;
   useUserStore.setState({ zorvUserID: "u1" });
   const { result } = renderProfile();
+  let run!: ReturnType<typeof result.current.fetchUserProfileData>;
+  act(() => {
+    run = result.current.fetchUserProfileData();
+  });
+  // Outside act: waitFor inside act leaves React updates of the wait with no act environment.
+  await waitFor(() => expect(global.fetch).toHaveBeenCalled());
+  useUserStore.setState({ zorvUserID: null });
+  answer({ status: 200, text: async () => JSON.stringify({ profileResult: { result: PROFILE } }) });
   await act(async () => {
-    const run = result.current.fetchUserProfileData();
-    await waitFor(() => expect(global.fetch).toHaveBeenCalled());
-    useUserStore.setState({ zorvUserID: null });
-    answer({ status: 200, text: async () => JSON.stringify({ profileResult: { result: PROFILE } }) });
     await run;
   });
+  await waitFor(() => expect(result.current.isSuccess).toBe(true));
   expect(useUserStore.getState().userProfile).toBeNull();
 });
 

@@ -8,7 +8,7 @@ import { encodeFormComponent } from "@/utils/endpoint";
 import { initCrashReporter } from "../crashReporter";
 
 jest.mock("@sentry/react-native", () => ({ ...jest.requireActual("@sentry/react-native"), init: jest.fn() }));
-jest.mock("expo-router", () => ({ useRouter: jest.fn() }));
+jest.mock("expo-router", () => require("@/test/router").mockRouterModule());
 
 // A password with characters that the address encodes, so neither its typed nor its sent form may leak.
 const PASSWORD = "Sëcret P@ss&1";

@@ -1,6 +1,8 @@
 import { act, render, screen } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 
+import { settlePromises } from "@/test/timers";
+
 import { WebPage } from "../webPage.web";
 
 const URI = "http://localhost:8080/privacy.php?app=yes";
@@ -27,7 +29,7 @@ describe("the page's frame in a browser", () => {
 
   it("reports loaded once both the frame and the check of its address have succeeded", async () => {
     const { frame, onLoad, onError } = renderPage(Promise.resolve({}));
-    await act(async () => {});
+    await settlePromises();
     expect(onLoad).not.toHaveBeenCalled();
     act(() => frame.props.onLoad());
     expect(onLoad).toHaveBeenCalledTimes(1);
@@ -37,7 +39,7 @@ describe("the page's frame in a browser", () => {
   it("reports failed when the address cannot be reached, although the frame says it loaded", async () => {
     const { frame, onLoad, onError } = renderPage(Promise.reject(new TypeError("Failed to fetch")));
     act(() => frame.props.onLoad());
-    await act(async () => {});
+    await settlePromises();
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onLoad).not.toHaveBeenCalled();
   });

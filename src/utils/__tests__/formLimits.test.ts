@@ -7,7 +7,7 @@ import { requestUpdateAccount } from "@/hooks/useUpdateAccount";
 import { useUserStore } from "@/stores/UserStore";
 import { FIELD_LIMITS, isLongerThan, LONGEST_FORM_QUERY_BYTES } from "../formLimits";
 
-jest.mock("expo-router", () => ({ useRouter: () => ({ dismissTo: jest.fn() }) }));
+jest.mock("expo-router", () => require("@/test/router").mockRouterModule());
 
 describe("isLongerThan", () => {
   it.each([

@@ -1,11 +1,10 @@
 import { act, renderHook } from "@testing-library/react-native";
 
 import { useCurrentPropStore } from "@/stores/CurrentPropStore";
+import { router } from "@/test/router";
 import { useClearCurrentPropOnLeavingPlayer, useGoBack } from "../navigation";
 
-const mockRouter = { canGoBack: jest.fn(), back: jest.fn(), replace: jest.fn() };
-jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
-const router = mockRouter;
+jest.mock("expo-router", () => require("@/test/router").mockRouterModule());
 
 describe("leaving the player screen", () => {
   function follow(initial: string[]) {

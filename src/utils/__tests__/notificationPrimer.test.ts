@@ -1,13 +1,4 @@
-import { act, renderHook } from "@testing-library/react-native";
-
-import { useNotificationStore } from "@/stores/NotificationStore";
-import { useSettingsStore } from "@/stores/SettingsStore";
-import {
-  checkIfEligibleBasedOnPermissions,
-  checkIfEligibleBasedOnSettings,
-  checkIfEligibleForNotificationPrimer,
-  PRIMER_PAUSE_MS,
-} from "@/utils/notificationPrimer";
+import { checkIfEligibleBasedOnPermissions, checkIfEligibleBasedOnSettings, PRIMER_PAUSE_MS } from "@/utils/notificationPrimer";
 
 const NOW = 1_800_000_000_000;
 const HOUR = 3_600_000;
@@ -37,23 +28,5 @@ describe("checkIfEligibleBasedOnPermissions", () => {
     ["granted", false, false],
   ] as const)("%s, can ask: %s", (permissionStatus, canAskForPermission, expected) => {
     expect(checkIfEligibleBasedOnPermissions({ permissionStatus, canAskForPermission })).toBe(expected);
-  });
-});
-
-describe("checkIfEligibleForNotificationPrimer", () => {
-  beforeEach(() => {
-    useNotificationStore.setState({ permissionStatus: "undetermined", canAskForPermission: true });
-    useSettingsStore.setState({ lastRejectedNotifications: null });
-  });
-
-  it("follows the stores as they change", async () => {
-    const { result } = renderHook(() => checkIfEligibleForNotificationPrimer());
-    expect(result.current).toBe(true);
-    await act(async () => useSettingsStore.setState({ lastRejectedNotifications: Date.now() }));
-    expect(result.current).toBe(false);
-    await act(async () => useSettingsStore.setState({ lastRejectedNotifications: null }));
-    expect(result.current).toBe(true);
-    await act(async () => useNotificationStore.setState({ canAskForPermission: false }));
-    expect(result.current).toBe(false);
   });
 });

@@ -9,7 +9,7 @@ import { mockFetchReplies } from "@/test/queryClient";
 import { namesPassword } from "../passwordParameters";
 
 jest.mock("@/lib/requestTimings", () => ({ forgetRequestTimings: jest.fn() }));
-jest.mock("expo-router", () => ({ useRouter: jest.fn() }));
+jest.mock("expo-router", () => require("@/test/router").mockRouterModule());
 
 describe("namesPassword", () => {
   it.each([

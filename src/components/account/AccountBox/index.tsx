@@ -16,10 +16,10 @@ export type AccountBoxProps = Pick<UserStore, "zorvUserID" | "userProfile" | "lo
 export function AccountBox({ zorvUserID, userProfile, logUserOut, logInLinkRef }: AccountBoxProps) {
   const router = useRouter();
   return (
-    <View style={tw`m-4 rounded-lg bg-[#e7f2fd] p-4`}>
+    <View style={tw`m-4 rounded-lg bg-brand-pale p-4`}>
       {isSignedInID(zorvUserID) ? (
         <>
-          <Text font="bold" style={tw`mb-2.5 min-h-[27px] text-[20px] text-[#0C4688]`}>
+          <Text font="bold" style={tw`mb-2.5 min-h-[27px] text-[20px] text-brand-dark`}>
             {getDisplayName(userProfile)}
           </Text>
           <LogoutButton logUserOut={logUserOut} />
@@ -28,7 +28,7 @@ export function AccountBox({ zorvUserID, userProfile, logUserOut, logInLinkRef }
         <View style={tw`flex-row items-center`}>
           <Text style={tw`text-[14px]`}>Have an account? </Text>
           <Pressable ref={logInLinkRef} accessibilityRole="link" onPress={() => router.push("/login")} style={tw`-my-3 min-h-[44px] min-w-[44px] justify-center`}>
-            <Text font="semibold" style={tw`text-[14px] text-[#126CD3]`}>
+            <Text font="semibold" style={tw`text-[14px] text-brand`}>
               Log In
             </Text>
           </Pressable>

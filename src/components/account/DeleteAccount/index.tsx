@@ -1,20 +1,17 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useRouter } from "expo-router";
 import { useState } from "react";
-import { ScrollView, View } from "react-native";
+import { View } from "react-native";
 
 import { AccountUnavailable } from "@/components/account/AccountUnavailable";
 import { FormButton } from "@/components/ui/FormButton";
-import { FormLoader } from "@/components/ui/FormLoader";
-import { MessageBanner, useMessageBanner } from "@/components/ui/MessageBanner";
+import { FormScreen } from "@/components/ui/FormScreen";
 import { Text } from "@/components/ui/Text";
 import { useDeleteAccount } from "@/hooks/useDeleteAccount";
+import { useFormFlow } from "@/hooks/useFormFlow";
 import tw from "@/lib/tw";
 import { isSignedInID, type UserProfile, useUserStore } from "@/stores/UserStore";
-import { bannerText } from "@/utils/messages";
-import { QUERY_KEYS } from "@/utils/queryKeys";
 
-const BANNER_MS = 5000;
 const ROSE_BUTTON = "min-h-[50px] py-3 bg-rose-600";
 const LIGHT_BUTTON = "min-h-[50px] py-3 border border-brand-border bg-brand-light";
 
@@ -84,31 +81,26 @@ export function DeleteAccount() {
   const logUserOut = useUserStore((state) => state.logUserOut);
   const [confirming, setConfirming] = useState(false);
   const [requested, setRequested] = useState(false);
-  const { banner, showBanner } = useMessageBanner();
-  const { isLoading, attemptDeleteAccount } = useDeleteAccount();
-
+  const { isLoading, queryKey, attemptDeleteAccount } = useDeleteAccount();
   // Only a request the server took ends with a log-out; after a failure the user stays signed in
   // on the confirmation step, where the banner says what went wrong and they can try again.
-  const triggerDeleteAccount = async () => {
-    queryClient.removeQueries({ queryKey: QUERY_KEYS.deleteAccount, exact: true });
-    const outcome = await attemptDeleteAccount();
-    if (!outcome.isSuccess) {
-      showBanner("error", bannerText(outcome.error), BANNER_MS);
-      return;
-    }
-    setRequested(true);
-    try {
-      await logUserOut(queryClient);
-    } catch (error) {
-      console.error("Error logging out user", error);
-    }
-  };
+  const { banner, submit: triggerDeleteAccount } = useFormFlow({
+    attempt: attemptDeleteAccount,
+    freshKey: queryKey,
+    afterSuccess: async () => {
+      setRequested(true);
+      try {
+        await logUserOut(queryClient);
+      } catch (error) {
+        console.error("Error logging out user", error);
+      }
+    },
+  });
 
   if (!requested && !(profile && isSignedInID(zorvUserID))) return <AccountUnavailable />;
 
   let content;
-  if (isLoading) content = <FormLoader caption="Deleting Your Account..." look="page" />;
-  else if (requested) content = <DeletionRequested onHome={() => router.dismissTo("/")} />;
+  if (requested) content = <DeletionRequested onHome={() => router.dismissTo("/")} />;
   else if (confirming && profile)
     content = (
       <ConfirmDeletion
@@ -123,11 +115,8 @@ export function DeleteAccount() {
   else content = <AskToDelete onYes={() => setConfirming(true)} />;
 
   return (
-    <ScrollView style={tw`flex-1 bg-slate-50`} contentContainerStyle={tw`w-full max-w-[768px] self-center gap-4 px-5 py-6`}>
+    <FormScreen layout="page" banner={banner} column="w-full gap-4" loading={isLoading ? "Deleting Your Account..." : null}>
       {content}
-      <MessageBanner
-        {...banner}
-      />
-    </ScrollView>
+    </FormScreen>
   );
 }

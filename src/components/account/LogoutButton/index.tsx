@@ -3,6 +3,7 @@ import { useState } from "react";
 import { ActivityIndicator, Pressable } from "react-native";
 
 import { Text } from "@/components/ui/Text";
+import { color } from "@/lib/colors";
 import tw from "@/lib/tw";
 import type { UserStore } from "@/stores/UserStore";
 
@@ -25,11 +26,11 @@ export function LogoutButton({ logUserOut }: Pick<UserStore, "logUserOut">) {
     >
       {isDisabled ? (
         <>
-          <ActivityIndicator size="small" color="#64748b" />
-          <Text style={tw`ml-1.5 text-[14px] text-[#64748b]`}>Logging you out...</Text>
+          <ActivityIndicator size="small" color={color("slate-500")} />
+          <Text style={tw`ml-1.5 text-[14px] text-slate-500`}>Logging you out...</Text>
         </>
       ) : (
-        <Text font="semibold" style={tw`text-[14px] text-[#126CD3]`}>
+        <Text font="semibold" style={tw`text-[14px] text-brand`}>
           Log Out
         </Text>
       )}

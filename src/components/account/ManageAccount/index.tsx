@@ -22,7 +22,7 @@ export function ManageAccount() {
   // can be opened by its address.
   if (!isSignedInID(zorvUserID) && userProfile === null) return <AccountUnavailable />;
   return (
-    <ScrollView style={tw`flex-1 bg-[#f8fafc]`}>
+    <ScrollView style={tw`flex-1 bg-slate-50`}>
       <Text style={tw`mx-4 my-6`}>Change your account details, update your password, or delete your account.</Text>
       <View style={tw`border-b border-slate-200`}>
         {ACCOUNT_ROWS.map(({ label, route }) => (

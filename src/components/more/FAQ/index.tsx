@@ -9,6 +9,7 @@ import { HelpQuestionRow } from "@/components/more/HelpQuestionRow";
 import { KnownIssue } from "@/components/more/KnownIssue";
 import { Text } from "@/components/ui/Text";
 import { fetchHelpCenter } from "@/hooks/fetchHelpCenter";
+import { color } from "@/lib/colors";
 import tw from "@/lib/tw";
 import { getQuestionKey, type HelpBanner, sortBannersNewestFirst } from "@/utils/helpCenter";
 import { HELP_CENTER_REFRESH_FAILED, HELP_CENTER_UNAVAILABLE } from "@/utils/messages";
@@ -16,17 +17,17 @@ import { HELP_CENTER_REFRESH_FAILED, HELP_CENTER_UNAVAILABLE } from "@/utils/mes
 // Works in every state but the first load, so the issue-report form can always be reached from here.
 function ReportCard({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={tw`mb-7 rounded-lg bg-[#e7f2fd] p-4`}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={tw`mb-7 rounded-lg bg-brand-pale p-4`}>
       <View style={tw`flex-row items-center`}>
-        <BellOutlineIcon size={24} color="#0E54A4" />
-        <Text font="bold" style={tw`ml-2 text-[18px] text-[#0C4688]`}>
+        <BellOutlineIcon size={24} color={color("brand-deep")} />
+        <Text font="bold" style={tw`ml-2 text-[18px] text-brand-dark`}>
           Problem with the App?
         </Text>
       </View>
       <Text style={tw`mt-2 text-[14px] text-slate-700`}>
         Reporting an issue is the fastest way to get help if you&apos;re running into problems.
       </Text>
-      <Text font="semibold" style={tw`mt-2 text-[14px] text-[#1060BC]`}>
+      <Text font="semibold" style={tw`mt-2 text-[14px] text-brand-ink`}>
         Report an Issue
       </Text>
     </Pressable>
@@ -70,15 +71,15 @@ export function FAQ() {
 
   if (isLoading) {
     return (
-      <View style={tw`flex-1 items-center justify-center bg-[#f8fafc]`}>
-        <ActivityIndicator size="large" color="#126CD3" />
-        <Text style={tw`mt-5 text-[24px] text-[#126CD3]`}>Loading Questions...</Text>
+      <View style={tw`flex-1 items-center justify-center bg-slate-50`}>
+        <ActivityIndicator size="large" color={color("brand")} />
+        <Text style={tw`mt-5 text-[24px] text-brand`}>Loading Questions...</Text>
       </View>
     );
   }
 
   return (
-    <SafeAreaView edges={["bottom", "left", "right"]} style={tw`flex-1 bg-[#f8fafc]`}>
+    <SafeAreaView edges={["bottom", "left", "right"]} style={tw`flex-1 bg-slate-50`}>
       <ScrollView contentContainerStyle={tw`px-6 pb-12 pt-4 sm:w-full sm:max-w-[768px] sm:self-center sm:pt-8`}>
         <ReportCard onPress={() => router.push("/issue-report")} />
         {/* A failed refresh keeps what the last good reply said; only with nothing to show does the error box stand in. */}

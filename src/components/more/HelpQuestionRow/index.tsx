@@ -10,7 +10,7 @@ export function HelpQuestionRow({ question, isOpen, onPress }: HelpQuestionRowPr
   return (
     <View>
       <Pressable accessibilityRole="button" aria-expanded={isOpen} onPress={onPress} style={tw`min-h-[44px] justify-center py-2.5`}>
-        <Text font="semibold" style={tw`text-[15px] text-[#1060BC]`}>
+        <Text font="semibold" style={tw`text-[15px] text-brand-ink`}>
           {String(question.question ?? "")}
         </Text>
       </Pressable>

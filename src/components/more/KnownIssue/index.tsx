@@ -3,6 +3,7 @@ import { View } from "react-native";
 import { AlertBubbleIcon } from "@/components/ui/AlertBubbleIcon";
 import { BookLogo } from "@/components/ui/BookLogo";
 import { Text } from "@/components/ui/Text";
+import { color } from "@/lib/colors";
 import tw from "@/lib/tw";
 import { getEventDate, getEventTime } from "@/utils/formatters";
 import type { HelpBanner } from "@/utils/helpCenter";
@@ -21,10 +22,10 @@ export function KnownIssue({ banner }: { banner: HelpBanner | null | undefined }
   const updated = getBannerUpdatedText(banner.lastUpdated);
   return (
     <View style={tw`rounded-lg bg-white p-4`}>
-      {updated !== null && <Text style={tw`mb-2 text-[11px] text-[#475569]`}>{updated}</Text>}
+      {updated !== null && <Text style={tw`mb-2 text-[11px] text-slate-600`}>{updated}</Text>}
       <View style={tw`mb-2 flex-row items-center gap-[6px]`}>
         {banner.bookType === "none" ? (
-          <AlertBubbleIcon size={18} color="#e11d48" />
+          <AlertBubbleIcon size={18} color={color("rose-600")} />
         ) : (
           <BookLogo book={banner.bookType} size={18} />
         )}

@@ -8,8 +8,8 @@ import type { SettingsStore } from "@/stores/SettingsStore";
 import { LINE_DISPLAY_OPTIONS } from "@/utils/settings";
 
 const LOOKS = {
-  highlighted: { box: "bg-[#e7f2fd] border-[#B9D7F9] shadow-blue-200", text: "text-[#1060BC]" },
-  plain: { box: "bg-white border-[#e7ecf3] shadow-slate-200", text: "text-[#475569]" },
+  highlighted: { box: "bg-brand-pale border-brand-border shadow-blue-200", text: "text-brand-ink" },
+  plain: { box: "bg-white border-slate-150 shadow-slate-200", text: "text-slate-600" },
 } as const;
 
 const VALUES = LINE_DISPLAY_OPTIONS.map(({ value }) => value);

@@ -88,7 +88,7 @@ export function More() {
   }
 
   return (
-    <SafeAreaView edges={["top", "left", "right"]} style={tw`flex-1 bg-[#f8fafc]`}>
+    <SafeAreaView edges={["top", "left", "right"]} style={tw`flex-1 bg-slate-50`}>
       <ScrollView
         ref={scrollView}
         // Whatever changes size (a row, the banner, the account box) brings the menu's end into view.

@@ -2,15 +2,16 @@ import { Pressable } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
 import { Text } from "@/components/ui/Text";
+import { color } from "@/lib/colors";
 import tw from "@/lib/tw";
 
 // A right-pointing triangle, its lower half in a deeper shade.
 function RowMark() {
   return (
     <Svg width={18} height={18} viewBox="0 0 18 18">
-      <Path d="M5 2.5 15 9 5 15.5Z" fill="#e7f2fd" />
-      <Path d="M5 9h10L5 15.5Z" fill="#B9D7F9" />
-      <Path d="M5 2.5 15 9 5 15.5Z" fill="none" stroke="#8EBEF5" strokeWidth={1} strokeLinejoin="round" />
+      <Path d="M5 2.5 15 9 5 15.5Z" fill={color("brand-pale")} />
+      <Path d="M5 9h10L5 15.5Z" fill={color("brand-border")} />
+      <Path d="M5 2.5 15 9 5 15.5Z" fill="none" stroke={color("brand-soft")} strokeWidth={1} strokeLinejoin="round" />
     </Svg>
   );
 }

@@ -6,10 +6,12 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { Text } from "@/components/ui/Text";
 import { config } from "@/config";
 import { WebPage } from "@/lib/webPage";
+import { color } from "@/lib/colors";
 import tw from "@/lib/tw";
+import { PRIVACY_PAGE_PATH } from "@/utils/apiPaths";
 import { PRIVACY_POLICY_FAILURE } from "@/utils/messages";
 
-export const PRIVACY_PAGE_URL = `${config.privacyHost}/privacy.php?app=yes`;
+export const PRIVACY_PAGE_URL = `${config.privacyHost}${PRIVACY_PAGE_PATH}?app=yes`;
 
 const FADE_IN_MS = 500;
 
@@ -24,15 +26,15 @@ export function PrivacyPolicy() {
   }, [isLoading, hasFailed, opacity]);
 
   return (
-    <SafeAreaView edges={["bottom", "left", "right"]} style={tw`flex-1 bg-[#f8fafc]`}>
+    <SafeAreaView edges={["bottom", "left", "right"]} style={tw`flex-1 bg-slate-50`}>
       {isLoading && (
         <View style={tw`flex-1 items-center justify-center`}>
-          <ActivityIndicator size="large" color="#8EBEF5" accessibilityLabel="Loading the privacy policy" />
+          <ActivityIndicator size="large" color={color("brand-soft")} accessibilityLabel="Loading the privacy policy" />
         </View>
       )}
       {hasFailed && (
         <View style={tw`flex-1 justify-center px-12`}>
-          <Text style={tw`text-center text-[16px] text-[#475569]`}>{PRIVACY_POLICY_FAILURE}</Text>
+          <Text style={tw`text-center text-[16px] text-slate-600`}>{PRIVACY_POLICY_FAILURE}</Text>
         </View>
       )}
       <Animated.View style={[tw`flex-1`, pageStyle]}>

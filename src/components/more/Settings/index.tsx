@@ -20,7 +20,7 @@ export function Settings() {
   const setLineDisplayPreference = useSettingsStore((state) => state.setLineDisplayPreference);
 
   return (
-    <SafeAreaView edges={["bottom", "left", "right"]} style={tw`flex-1 bg-[#f8fafc]`}>
+    <SafeAreaView edges={["bottom", "left", "right"]} style={tw`flex-1 bg-slate-50`}>
       <ScrollView contentContainerStyle={tw`px-6 pb-16 pt-4 sm:w-full sm:max-w-[768px] sm:self-center sm:pt-8`}>
         <View style={tw`gap-8`}>
           <DefaultBookPreference preferredBook={preferredBook} setPreferredBook={setPreferredBook} />
@@ -33,9 +33,9 @@ export function Settings() {
             accessibilityRole="button"
             // Back to the tab bar already below, rather than a second one stacked on top of it.
             onPress={() => router.dismissTo("/")}
-            style={tw`w-full rounded-md bg-[#126CD3] py-3`}
+            style={tw`w-full rounded-md bg-brand py-3`}
           >
-            <Text style={tw`text-center text-[16px] text-[#e7f2fd]`}>Done</Text>
+            <Text style={tw`text-center text-[16px] text-brand-pale`}>Done</Text>
           </Pressable>
         </View>
       </ScrollView>

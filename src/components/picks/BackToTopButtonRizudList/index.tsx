@@ -4,6 +4,7 @@ import Svg, { Path } from "react-native-svg";
 
 import { Text } from "@/components/ui/Text";
 import type { PickListHandle } from "@/lib/pickList.types";
+import { color } from "@/lib/colors";
 import tw from "@/lib/tw";
 import { BACK_TO_TOP_BOTTOM } from "@/utils/collapse";
 import { MIN_TOUCH_SIZE, touchSlop } from "@/utils/touchArea";
@@ -11,7 +12,7 @@ import { MIN_TOUCH_SIZE, touchSlop } from "@/utils/touchArea";
 function UpTriangle() {
   return (
     <Svg width={12} height={12} viewBox="0 0 10 10">
-      <Path d="M4.13 1.5a1 1 0 0 1 1.74 0l3.4 5.9A1 1 0 0 1 8.4 8.9H1.6a1 1 0 0 1-.87-1.5Z" fill="#126CD3" />
+      <Path d="M4.13 1.5a1 1 0 0 1 1.74 0l3.4 5.9A1 1 0 0 1 8.4 8.9H1.6a1 1 0 0 1-.87-1.5Z" fill={color("brand")} />
     </Svg>
   );
 }

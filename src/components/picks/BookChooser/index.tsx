@@ -3,6 +3,7 @@ import type { View } from "react-native";
 
 import { BookLogo } from "@/components/ui/BookLogo";
 import { ChooserButton, ChooserRow } from "@/components/picks/ChooserRow";
+import { color } from "@/lib/colors";
 import type { SetBottomNav } from "@/components/picks/TopLevelChooser";
 import { type BookKey, bookDetails, books } from "@/utils/books";
 import { getBookNavLabel } from "@/utils/marketNavigation";
@@ -29,8 +30,8 @@ export function BookChooser({
       {books.map((key) => {
         const active = key === book;
         const look = {
-          backgroundColor: active ? shown.lightest : "#FFFFFF",
-          borderColor: active ? shown.light : "#e7ecf3",
+          backgroundColor: active ? shown.lightest : color("surface"),
+          borderColor: active ? shown.light : color("slate-150"),
           color: bookDetails[key].colors.nav.dark,
         };
         return (

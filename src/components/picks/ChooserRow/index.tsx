@@ -3,6 +3,7 @@ import { Pressable, ScrollView, type StyleProp, View, type ViewStyle } from "rea
 
 import { Text } from "@/components/ui/Text";
 import { getChosenStateProps } from "@/lib/chosenState";
+import { color } from "@/lib/colors";
 import tw from "@/lib/tw";
 import { MIN_TOUCH_SIZE, touchSlop } from "@/utils/touchArea";
 
@@ -24,8 +25,8 @@ export function ChooserRow({ height, label, children }: { height: number; label:
   );
 }
 
-const ACTIVE = { backgroundColor: "#e7f2fd", borderColor: "#cce1fa", color: "#0E54A4" };
-const INACTIVE = { backgroundColor: "#ffffff", borderColor: "#e7ecf3", color: "#475569" };
+const ACTIVE = { backgroundColor: color("brand-pale"), borderColor: color("brand-edge"), color: color("brand-deep") };
+const INACTIVE = { backgroundColor: color("surface"), borderColor: color("slate-150"), color: color("slate-600") };
 // A button is 36 high; on phones its touch area reaches into the row above and below it.
 const BUTTON_SLOP = touchSlop(MIN_TOUCH_SIZE, 36);
 

@@ -1,4 +1,3 @@
-import { useIsFetching, useQueryClient } from "@tanstack/react-query";
 import { usePathname } from "expo-router";
 import { useState } from "react";
 import { ActivityIndicator, Pressable, View } from "react-native";
@@ -6,8 +5,9 @@ import Animated, { FadeInDown, FadeOutDown } from "react-native-reanimated";
 
 import { Overlay } from "@/components/ui/OverlayHost";
 import { Text } from "@/components/ui/Text";
+import { useRizudRefreshState } from "@/hooks/fetchRizudData";
+import { color } from "@/lib/colors";
 import tw from "@/lib/tw";
-import { QUERY_KEYS } from "@/utils/queryKeys";
 import { MIN_TOUCH_SIZE, touchSlop } from "@/utils/touchArea";
 
 // The toast's place: this far above the bottom of the window, clear of the bottom bars.
@@ -22,13 +22,9 @@ export function isRefreshToastVisible({ pathname, runningFetches }: { pathname: 
 }
 
 export function DataRefreshIndicator() {
-  const queryClient = useQueryClient();
   const pathname = usePathname();
-  const runningFetches = useIsFetching({ queryKey: QUERY_KEYS.rizudData });
-  // Every finished fetch counts once, so the count names the fetch that is running now; a tap
-  // hides the toast for that fetch only.
-  const state = queryClient.getQueryState(QUERY_KEYS.rizudData);
-  const fetchNumber = (state?.dataUpdateCount ?? 0) + (state?.errorUpdateCount ?? 0);
+  // A tap hides the toast for the fetch that is running now only.
+  const { runningFetches, fetchNumber } = useRizudRefreshState();
   const [dismissedFetch, setDismissedFetch] = useState<number | null>(null);
   if (dismissedFetch === fetchNumber || !isRefreshToastVisible({ pathname, runningFetches })) return null;
   return (
@@ -43,7 +39,7 @@ export function DataRefreshIndicator() {
             onPress={() => setDismissedFetch(fetchNumber)}
             style={tw`flex-row items-center justify-center gap-2 rounded-full bg-brand-light px-4 py-2`}
           >
-            <ActivityIndicator size="small" color="#126CD3" />
+            <ActivityIndicator size="small" color={color("brand")} />
             <Text style={tw`text-[11px] text-brand-dark`}>Updating picks...</Text>
           </Pressable>
         </Animated.View>

@@ -3,6 +3,7 @@ import { View } from "react-native";
 
 import { ChevronRightIcon } from "@/components/ui/ChevronRightIcon";
 import { Text } from "@/components/ui/Text";
+import { color } from "@/lib/colors";
 import tw from "@/lib/tw";
 import { getEventDate, getEventTime } from "@/utils/formatters";
 import { getPlayerPhotoLabel } from "@/utils/pickLabels";
@@ -72,7 +73,7 @@ export function EntitiesHeader({ entities, havePhotos, setHavePhotos, haveLogos,
           )}
         </View>
       </View>
-      <ChevronRightIcon size={16} color="#cbd5e1" />
+      <ChevronRightIcon size={16} color={color("slate-300")} />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { Pressable, View } from "react-native";
 import { FilterMarkIcon, MagnifierIcon } from "@/components/ui/ControlIcons";
 import { Switch, type SwitchColors } from "@/components/ui/Switch";
 import { Text } from "@/components/ui/Text";
+import { color } from "@/lib/colors";
 import tw from "@/lib/tw";
 import { type BookKey, bookDetails } from "@/utils/books";
 import type { FilterState, MarketRecord } from "@/utils/rizud";
@@ -29,7 +30,7 @@ export function TodaySwitch({ book, filters, setFilters }: { book: BookKey; filt
       trackPosition="start"
       style={[tw`gap-2`, TOUCH_AREA]}
     >
-      <Text style={[tw`text-sm`, { color: isOn ? palette.text : "#334155" }]}>Today Only</Text>
+      <Text style={[tw`text-sm`, { color: isOn ? palette.text : color("slate-700") }]}>Today Only</Text>
     </Switch>
   );
 }
@@ -48,9 +49,9 @@ export function GameFilterButton({
   const active = count > 0;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => setGameFilterVisible(true)} style={TOUCH_AREA}>
-      <View style={[tw`h-7 flex-row items-center gap-1 rounded-md border border-[#cce1fa] px-2`, { backgroundColor: active ? "#f8fafc" : "#f1f5f9" }]}>
-        <FilterMarkIcon size={12} color="#1060BC" strokeWidth={active ? 2 : 1.5} />
-        <Text font={active ? "semibold" : "normal"} style={tw`text-xs text-[#1060BC]`}>
+      <View style={[tw`h-7 flex-row items-center gap-1 rounded-md border border-brand-edge px-2`, { backgroundColor: active ? color("slate-50") : color("slate-100") }]}>
+        <FilterMarkIcon size={12} color={color("brand-ink")} strokeWidth={active ? 2 : 1.5} />
+        <Text font={active ? "semibold" : "normal"} style={tw`text-xs text-brand-ink`}>
           {label}
         </Text>
       </View>
@@ -69,9 +70,9 @@ export function SearchButton({
 }) {
   return (
     <Pressable ref={ref} accessibilityRole="button" accessibilityLabel="Search" onPress={() => setShowSearchBar(!showSearchBar)} style={TOUCH_AREA}>
-      <View style={tw`h-7 flex-row items-center gap-1 rounded-md border border-[#cce1fa] bg-[#f1f5f9] px-2`}>
-        <MagnifierIcon size={14} color="#1060BC" />
-        <Text style={tw`text-xs text-[#126CD3]`}>Search</Text>
+      <View style={tw`h-7 flex-row items-center gap-1 rounded-md border border-brand-edge bg-slate-100 px-2`}>
+        <MagnifierIcon size={14} color={color("brand-ink")} />
+        <Text style={tw`text-xs text-brand`}>Search</Text>
       </View>
     </Pressable>
   );

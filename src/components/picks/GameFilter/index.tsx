@@ -52,7 +52,7 @@ export function GameFilterClearAll({
       }}
       style={tw`px-1 py-1`}
     >
-      <Text font="semibold" style={tw`text-sm text-[#f43f5e]`}>
+      <Text font="semibold" style={tw`text-sm text-rose-500`}>
         Clear
       </Text>
     </Pressable>
@@ -72,9 +72,9 @@ export function GameFilterDoneButton({
       accessibilityRole="button"
       accessibilityLabel="Done"
       onPress={() => setIsGameFilterVisible(false)}
-      style={tw`mx-4 mb-4 items-center rounded-lg bg-[#126CD3] py-3`}
+      style={tw`mx-4 mb-4 items-center rounded-lg bg-brand py-3`}
     >
-      <Text font="semibold" style={tw`text-base text-[#DEECFC]`}>
+      <Text font="semibold" style={tw`text-base text-brand-light`}>
         Done
       </Text>
     </Pressable>

@@ -46,7 +46,7 @@ export function GameFilterSelectAll({
       }}
       style={tw`px-1 py-1`}
     >
-      <Text font="semibold" style={tw`text-sm text-[#126CD3]`}>
+      <Text font="semibold" style={tw`text-sm text-brand`}>
         Select All
       </Text>
     </Pressable>

@@ -2,6 +2,7 @@ import { Pressable, ScrollView } from "react-native";
 
 import { useRadioGroup } from "@/components/ui/RadioGroup";
 import { Text } from "@/components/ui/Text";
+import { color } from "@/lib/colors";
 import tw from "@/lib/tw";
 import type { GameFilterSection, GameFilterSportSection } from "@/utils/gameFilter";
 import { MIN_TOUCH_SIZE, touchSlop } from "@/utils/touchArea";
@@ -48,10 +49,10 @@ export function GameFilterTabs({
             onPress={() => setSelectedSportTab(section)}
             style={[
               tw`rounded-md border px-3 py-1`,
-              selected ? tw`border-[#B9D7F9] bg-[#DEECFC]` : tw`border-transparent`,
+              selected ? tw`border-brand-border bg-brand-light` : tw`border-transparent`,
             ]}
           >
-            <Text numberOfLines={1} style={[tw`text-sm`, { color: selected ? "#126CD3" : "#334155" }]}>
+            <Text numberOfLines={1} style={[tw`text-sm`, { color: selected ? color("brand") : color("slate-700") }]}>
               {section}
             </Text>
           </Pressable>

@@ -3,28 +3,19 @@ import { View } from "react-native";
 
 import { ArrowDownCircleMiniIcon } from "@/components/ui/ArrowDownCircleMiniIcon";
 import { ArrowUpCircleMiniIcon } from "@/components/ui/ArrowUpCircleMiniIcon";
+import { color } from "@/lib/colors";
 import tw from "@/lib/tw";
+import { getLeanBarLook, type LeanBarLook } from "@/utils/leanBar";
 
 // A meter shows no arrow for a lean this weak.
 const ARROW_FROM = 10;
+const ARROW = color("white");
 
-export type LeanMeterLook = {
-  background: string;
-  // The fill's share of the bar's height, in per cent.
-  fillPercent: number;
-  direction: "up" | "down";
-  colors: readonly [string, string];
-  showArrow: boolean;
-};
+export type LeanMeterLook = LeanBarLook & { showArrow: boolean };
 
-// A score of exactly 0 counts as More; a score the meter cannot read draws an empty More bar.
 export function getLeanMeterLook(score: number): LeanMeterLook {
-  const value = Number.isFinite(score) ? Math.max(-100, Math.min(100, score)) : 0;
-  const magnitude = Math.abs(value);
-  const showArrow = magnitude >= ARROW_FROM;
-  if (value >= 0)
-    return { background: "#e7f2fd", fillPercent: magnitude, direction: "up", colors: ["#126cd3", "#0E54A4"], showArrow };
-  return { background: "#fff1f2", fillPercent: magnitude, direction: "down", colors: ["#f43f5e", "#be123c"], showArrow };
+  const look = getLeanBarLook(score);
+  return { ...look, showArrow: look.fillPercent >= ARROW_FROM };
 }
 
 export function LeanMeter({ score }: { score: number }) {
@@ -43,9 +34,9 @@ export function LeanMeter({ score }: { score: number }) {
         >
           {look.showArrow &&
             (isUp ? (
-              <ArrowUpCircleMiniIcon size={18} style={[tw`mt-1`, { color: "#fff" }]} />
+              <ArrowUpCircleMiniIcon size={18} style={[tw`mt-1`, { color: ARROW }]} />
             ) : (
-              <ArrowDownCircleMiniIcon size={18} style={[tw`mb-1`, { color: "#fff" }]} />
+              <ArrowDownCircleMiniIcon size={18} style={[tw`mb-1`, { color: ARROW }]} />
             ))}
         </LinearGradient>
       )}

@@ -4,6 +4,7 @@ import { ArrowDownCircleMiniIcon } from "@/components/ui/ArrowDownCircleMiniIcon
 import { ArrowUpCircleMiniIcon } from "@/components/ui/ArrowUpCircleMiniIcon";
 import { useRadioGroup } from "@/components/ui/RadioGroup";
 import { Text } from "@/components/ui/Text";
+import { color } from "@/lib/colors";
 import tw from "@/lib/tw";
 import type { FilterState } from "@/utils/rizud";
 import { addLeanToggleFilter, getLeanChoice, type LeanChoice } from "@/utils/rizudFilters";
@@ -14,22 +15,25 @@ const ICON = 18;
 type Segment = { value: LeanChoice; label: string; color: string; chosenBackground: string };
 
 const SEGMENTS: readonly Segment[] = [
-  { value: "top", label: "Top", color: "#047857", chosenBackground: "#ecfdf5" },
-  { value: "more", label: "More", color: "#1060BC", chosenBackground: "#e7f2fd" },
-  { value: "less", label: "Less", color: "#e11d48", chosenBackground: "#fff1f2" },
+  { value: "top", label: "Top", color: color("lean-top"), chosenBackground: color("lean-top-pale") },
+  { value: "more", label: "More", color: color("lean-more"), chosenBackground: color("lean-more-pale") },
+  { value: "less", label: "Less", color: color("lean-less"), chosenBackground: color("lean-less-pale") },
 ];
+const IDLE_BACKGROUND = color("surface");
+// "Top" names no lean, so its label stays plain until it is chosen.
+const TOP_IDLE_LABEL = color("black");
 
 function SegmentIcon({ value, chosen }: { value: LeanChoice; chosen: boolean }) {
-  if (value === "more") return <ArrowUpCircleMiniIcon size={ICON} style={{ color: "#1060BC" }} />;
-  if (value === "less") return <ArrowDownCircleMiniIcon size={ICON} style={{ color: "#e11d48" }} />;
+  if (value === "more") return <ArrowUpCircleMiniIcon size={ICON} style={{ color: color("lean-more") }} />;
+  if (value === "less") return <ArrowDownCircleMiniIcon size={ICON} style={{ color: color("lean-less") }} />;
   // The up arrow overlaps the down arrow by 10 and is drawn over it.
   return (
     <View style={tw`h-[18px] w-[26px] flex-row`}>
       <View style={tw`absolute left-[8px]`}>
-        <ArrowDownCircleMiniIcon size={ICON} style={{ color: chosen ? "#34d399" : "#e11d48" }} />
+        <ArrowDownCircleMiniIcon size={ICON} style={{ color: chosen ? color("lean-top-light") : color("lean-less") }} />
       </View>
       <View style={tw`absolute left-0`}>
-        <ArrowUpCircleMiniIcon size={ICON} style={{ color: chosen ? "#047857" : "#1060BC" }} />
+        <ArrowUpCircleMiniIcon size={ICON} style={{ color: chosen ? color("lean-top") : color("lean-more") }} />
       </View>
     </View>
   );
@@ -49,7 +53,7 @@ export function LeanToggle({ filters, setFilters }: { filters: FilterState; setF
     <View {...groupProps} accessibilityLabel="Lean" style={tw`mt-2 flex-row rounded-md border border-slate-200 bg-white`}>
       {SEGMENTS.map(({ value, label, color, chosenBackground }, index) => {
         const chosen = value === choice;
-        const labelColor = value === "top" && !chosen ? "#000000" : color;
+        const labelColor = value === "top" && !chosen ? TOP_IDLE_LABEL : color;
         return (
           <Pressable
             key={value}
@@ -62,7 +66,7 @@ export function LeanToggle({ filters, setFilters }: { filters: FilterState; setF
               index === 0 && tw`rounded-l-[5px]`,
               index === SEGMENTS.length - 1 && tw`rounded-r-[5px]`,
               index > 0 && tw`border-l border-slate-200`,
-              { backgroundColor: chosen ? chosenBackground : "#ffffff" },
+              { backgroundColor: chosen ? chosenBackground : IDLE_BACKGROUND },
             ]}
           >
             <SegmentIcon value={value} chosen={chosen} />

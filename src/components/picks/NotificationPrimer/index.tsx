@@ -2,13 +2,16 @@ import { Pressable, View } from "react-native";
 
 import { PhoneAlertIcon } from "@/components/ui/PhoneAlertIcon";
 import { Text } from "@/components/ui/Text";
+import { checkIfEligibleForNotificationPrimer } from "@/hooks/notificationPrimer";
 import tw from "@/lib/tw";
 import { useNotificationStore } from "@/stores/NotificationStore";
 import { useSettingsStore } from "@/stores/SettingsStore";
-import { checkIfEligibleForNotificationPrimer } from "@/utils/notificationPrimer";
+import { bookDetails } from "@/utils/books";
 import { promptNotificationPermission } from "@/utils/notifications";
 
-const PURPLE = "#8000ff";
+// The card speaks for PrizeRizud's discounted lines, so it wears that site's colours.
+const PRIZEPICKS = bookDetails.prizepicks.colors;
+const PURPLE = PRIZEPICKS.dark;
 
 export function NotificationPrimer() {
   const isEligible = checkIfEligibleForNotificationPrimer();
@@ -18,7 +21,7 @@ export function NotificationPrimer() {
   const setCanAskForPermission = useNotificationStore((state) => state.setCanAskForPermission);
   if (!isEligible) return null;
   return (
-    <View style={[tw`mb-4 rounded-lg border p-4`, { backgroundColor: "#f5ebff", borderColor: "#ebd6ff" }]}>
+    <View style={[tw`mb-4 rounded-lg border p-4`, { backgroundColor: PRIZEPICKS.nav.lightest, borderColor: PRIZEPICKS.light }]}>
       <View style={tw`flex-row items-center gap-3`}>
         <PhoneAlertIcon size={44} color={PURPLE} />
         <Text style={[tw`flex-1 text-[18px]`, { color: PURPLE }]}>Get notified when PrizeRizud releases discounted lines</Text>
@@ -27,7 +30,7 @@ export function NotificationPrimer() {
         <Pressable
           accessibilityRole="button"
           onPress={() => setLastRejectedNotifications(Date.now())}
-          style={[tw`min-h-[44px] justify-center rounded-lg px-4 py-2`, { backgroundColor: "#ebd6ff" }]}
+          style={[tw`min-h-[44px] justify-center rounded-lg px-4 py-2`, { backgroundColor: PRIZEPICKS.light }]}
         >
           <Text style={[tw`text-[12px]`, { color: PURPLE }]}>Not Right Now</Text>
         </Pressable>

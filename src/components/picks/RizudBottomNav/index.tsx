@@ -101,7 +101,7 @@ export const RizudBottomNav = memo(function RizudBottomNav({
       accessibilityLabel="Site, sport and market"
       {...containerProps}
       style={[
-        tw`absolute bottom-0 left-0 right-0 justify-center overflow-hidden border-t border-[#e7ecf3] bg-[#f1f5f9] shadow-lg`,
+        tw`absolute bottom-0 left-0 right-0 justify-center overflow-hidden border-t border-slate-150 bg-slate-100 shadow-lg`,
         collapseStyle,
       ]}
     >

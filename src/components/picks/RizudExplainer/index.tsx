@@ -6,6 +6,7 @@ import { ArrowDownCircleMiniIcon } from "@/components/ui/ArrowDownCircleMiniIcon
 import { ArrowUpCircleMiniIcon } from "@/components/ui/ArrowUpCircleMiniIcon";
 import { Text } from "@/components/ui/Text";
 import { focusControl } from "@/lib/keyboard";
+import { color } from "@/lib/colors";
 import tw from "@/lib/tw";
 import { type BookKey, getBookDisplayName } from "@/utils/books";
 import { getExplainerRoute } from "@/utils/pickRoutes";
@@ -41,8 +42,8 @@ export function RizudExplainer({ book }: { book: BookKey }) {
   return (
     <View style={tw`mb-4 rounded-lg bg-white p-4`}>
       <View style={tw`mb-2 flex-row items-center`}>
-        <ArrowUpCircleMiniIcon size={23} style={[tw`z-10`, { color: "#15803d" }]} />
-        <ArrowDownCircleMiniIcon size={23} style={[tw`-ml-2`, { color: "#86efac" }]} />
+        <ArrowUpCircleMiniIcon size={23} style={[tw`z-10`, { color: color("green-700") }]} />
+        <ArrowDownCircleMiniIcon size={23} style={[tw`-ml-2`, { color: color("green-300") }]} />
         <Text accessibilityRole="header" font="bold" style={tw`ml-2 text-[19px] text-slate-900`}>
           How Our Rizud Work
         </Text>

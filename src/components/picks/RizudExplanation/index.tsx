@@ -6,6 +6,7 @@ import { ArrowDownCircleMiniIcon } from "@/components/ui/ArrowDownCircleMiniIcon
 import { ArrowUpCircleMiniIcon } from "@/components/ui/ArrowUpCircleMiniIcon";
 import { ModalHeader } from "@/components/ui/ModalHeader";
 import { Text } from "@/components/ui/Text";
+import { color } from "@/lib/colors";
 import tw from "@/lib/tw";
 import { useSettingsStore } from "@/stores/SettingsStore";
 import { getBookDisplayName } from "@/utils/books";
@@ -31,8 +32,8 @@ export function RizudExplanation() {
       <ModalHeader />
       <ScrollView contentContainerStyle={tw`px-5 pb-12 pt-14`}>
         <View style={tw`mb-4 flex-row items-center`}>
-          <ArrowUpCircleMiniIcon size={28} style={[tw`z-10`, { color: "#126cd3" }]} />
-          <ArrowDownCircleMiniIcon size={28} style={[tw`-ml-[10px]`, { color: "#f43f5e" }]} />
+          <ArrowUpCircleMiniIcon size={28} style={[tw`z-10`, { color: color("lean-more-from") }]} />
+          <ArrowDownCircleMiniIcon size={28} style={[tw`-ml-[10px]`, { color: color("lean-less-from") }]} />
           <Text accessibilityRole="header" font="semibold" style={tw`ml-3 text-[24px] text-slate-800`}>
             How Our Rizud Work
           </Text>
@@ -53,7 +54,7 @@ export function RizudExplanation() {
                 onPress={() => setOpenQuestion((current) => toggleQuestion(current, key))}
                 style={tw`min-h-[44px] justify-center`}
               >
-                <Text font="semibold" style={tw`text-[14px] text-[#126CD3]`}>
+                <Text font="semibold" style={tw`text-[14px] text-brand`}>
                   {title}
                 </Text>
               </Pressable>

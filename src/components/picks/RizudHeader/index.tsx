@@ -11,6 +11,7 @@ import { Text } from "@/components/ui/Text";
 import { focusAfterUpdate } from "@/lib/focusAfterUpdate";
 import { useFocusWithin } from "@/lib/focusWithin";
 import { useEscapeKey } from "@/lib/keyboard";
+import { color } from "@/lib/colors";
 import tw from "@/lib/tw";
 import type { BookKey } from "@/utils/books";
 import { COLLAPSE_BEZIER, getHeaderCollapseTargets, getHeaderFullHeight, getHeaderTransitionMs } from "@/utils/collapse";
@@ -20,7 +21,7 @@ import { getSearchValue, setSearchText } from "@/utils/rizudFilters";
 type SetFilters = (filters: FilterState) => void;
 
 const EASING = Easing.bezier(...COLLAPSE_BEZIER);
-const PLACEHOLDER_COLOR = "#94a3b8";
+const PLACEHOLDER_COLOR = color("slate-400");
 
 export function SearchInput({ searchValue, filters, setFilters }: { searchValue: string; filters: FilterState; setFilters: SetFilters }) {
   return (
@@ -65,7 +66,7 @@ export function CancelSearch(props: SearchRowProps) {
       onPress={() => closeSearch(props)}
       style={tw`min-h-[44px] justify-center px-1`}
     >
-      <Text font="semibold" style={tw`text-xs text-[#1060BC]`}>
+      <Text font="semibold" style={tw`text-xs text-brand-ink`}>
         Cancel
       </Text>
     </Pressable>

@@ -13,7 +13,7 @@ export function RizudHeaderTitle({ book, market }: { book: BookKey; market: Mark
       {title}
       {category !== null && (
         // Nested, so the variation sits on the title's baseline.
-        <NativeText style={tw`font-light text-sm text-[#0C4688]`}>{` ${category}`}</NativeText>
+        <NativeText style={tw`font-light text-sm text-brand-dark`}>{` ${category}`}</NativeText>
       )}
     </Text>
   );

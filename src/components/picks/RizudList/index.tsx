@@ -1,4 +1,3 @@
-import { useQueryClient } from "@tanstack/react-query";
 import { useFocusEffect, useScrollToTop } from "expo-router";
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from "react-native";
@@ -12,7 +11,8 @@ import { NotificationPrimer } from "@/components/picks/NotificationPrimer";
 import { PickCard } from "@/components/picks/PickCard";
 import { RizudExplainer } from "@/components/picks/RizudExplainer";
 import { RizudListEmptyState } from "@/components/picks/RizudListEmptyState";
-import { pullRizudData } from "@/hooks/fetchRizudData";
+import { usePullRizudData } from "@/hooks/fetchRizudData";
+import { checkIfEligibleForNotificationPrimer } from "@/hooks/notificationPrimer";
 import { focusControl } from "@/lib/keyboard";
 import { PickList } from "@/lib/pickList";
 import type { PickListHandle } from "@/lib/pickList.types";
@@ -20,7 +20,6 @@ import tw from "@/lib/tw";
 import { useCurrentPropStore } from "@/stores/CurrentPropStore";
 import type { BookKey } from "@/utils/books";
 import { isBackToTopCovered } from "@/utils/collapse";
-import { checkIfEligibleForNotificationPrimer } from "@/utils/notificationPrimer";
 import type { FilterState, MarketRecord, Prop } from "@/utils/rizud";
 import { shouldRefreshOnPull } from "@/utils/refreshTimes";
 import { buildRizudItems, EXPLAINER_ITEM, getListAnchorIndex, getPickItemKey, getRizudItemKey, instanceOfPickType, PRIMER_ITEM, type RizudListItem } from "@/utils/rizudListItems";
@@ -215,7 +214,7 @@ function useBackToTopCovered(scrollY: SharedValue<number>, isScrollingUp: Derive
 
 export function RizudList({ rizud, book, market, filters, setFilters, lastFetched, scrollY, isScrollingUp }: RizudListProps) {
   const listRef = useRef<PickListHandle>(null);
-  const queryClient = useQueryClient();
+  const pullPicks = usePullRizudData();
   const isPrimerEligible = checkIfEligibleForNotificationPrimer();
   const items = useMemo(
     () => buildRizudItems({ rizud, market, book, isPrimerEligible }),
@@ -239,8 +238,8 @@ export function RizudList({ rizud, book, market, filters, setFilters, lastFetche
   );
 
   const onRefresh = useCallback(() => {
-    if (shouldRefreshOnPull({ now: Date.now(), lastFetched })) pullRizudData(queryClient);
-  }, [lastFetched, queryClient]);
+    if (shouldRefreshOnPull({ now: Date.now(), lastFetched })) pullPicks();
+  }, [lastFetched, pullPicks]);
 
   const renderItem = useCallback(
     ({ item }: { item: RizudListItem }) => {

@@ -5,6 +5,7 @@ import { Pressable, View } from "react-native";
 import { BookLogo } from "@/components/ui/BookLogo";
 import { GearIcon } from "@/components/ui/ControlIcons";
 import { Text } from "@/components/ui/Text";
+import { color } from "@/lib/colors";
 import tw from "@/lib/tw";
 import { type BookKey, bookDetails } from "@/utils/books";
 import { getBookNavLabel, getNavButtonLabel, getSportNavLabel, type NavSport } from "@/utils/marketNavigation";
@@ -141,8 +142,8 @@ export function TopLevelChooser({
           onPress={() => router.push("/(more)/settings")}
           style={tw`min-h-[44px] flex-row items-center gap-1`}
         >
-          <GearIcon size={14} color="#126CD3" />
-          <Text style={tw`text-xs text-[#126CD3]`}>Options</Text>
+          <GearIcon size={14} color={color("brand")} />
+          <Text style={tw`text-xs text-brand`}>Options</Text>
         </Pressable>
       )}
     </View>

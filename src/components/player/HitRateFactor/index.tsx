@@ -2,6 +2,7 @@ import { View } from "react-native";
 
 import { ExpandedFactorHeader, FactorBlock } from "@/components/player/ExpandedFactorHeader";
 import { Text } from "@/components/ui/Text";
+import { color } from "@/lib/colors";
 import tw from "@/lib/tw";
 import { roundNumber } from "@/utils/formatters";
 import { getFactorWeight } from "@/utils/factorViews";
@@ -12,8 +13,8 @@ const DESCRIPTION =
   'The % of games when the player has met or exceeded the current line. "Prev" is last season. "Vs Opp" is career rate vs this opponent.';
 
 const STRIP_COLOURS: Readonly<Record<Outcome, string | undefined>> = {
-  hit: "#519BF0",
-  miss: "rgba(253, 164, 175, 0.6)",
+  hit: color("heat-hit-400"),
+  miss: color("heat-miss-300/60"),
   none: undefined,
 };
 
@@ -54,10 +55,10 @@ export function HitRateFactor({ prop }: { prop: Prop }) {
                 tw`flex-1 items-center py-1`,
                 position === 0 && tw`rounded-l`,
                 position === summary.cells.length - 1 && tw`rounded-r`,
-                { backgroundColor: style?.background ?? "#e7ecf3" },
+                { backgroundColor: style?.background ?? color("heat-even") },
               ]}
             >
-              <Text font="semibold" style={[tw`text-center text-[11px]`, { color: style?.text ?? "#475569" }]}>
+              <Text font="semibold" style={[tw`text-center text-[11px]`, { color: style?.text ?? color("slate-600") }]}>
                 {value === null ? "-" : `${value}%`}
               </Text>
             </View>

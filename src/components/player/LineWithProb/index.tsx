@@ -4,21 +4,22 @@ import { ArrowDownCircleMiniIcon } from "@/components/ui/ArrowDownCircleMiniIcon
 import { ArrowUpCircleMiniIcon } from "@/components/ui/ArrowUpCircleMiniIcon";
 import { BookLogo } from "@/components/ui/BookLogo";
 import { Text } from "@/components/ui/Text";
+import { color } from "@/lib/colors";
 import tw from "@/lib/tw";
 import { getBookDisplayName } from "@/utils/books";
 import { formatLineValue, getLineCells, type LineCell, type RatedLine } from "@/utils/factorViews";
 
-const SLATE = "#475569";
+const SLATE = color("lean-none");
 
 // Text colour and weight, then arrow colour and opacity, of a cell by how its side fares.
 const CELL_LOOKS = {
   more: {
-    favoured: { font: "semibold", color: "#1060BC", textOpacity: 1, arrow: "#1060bc", arrowOpacity: 1 },
+    favoured: { font: "semibold", color: color("lean-more"), textOpacity: 1, arrow: color("lean-more"), arrowOpacity: 1 },
     unfavoured: { font: "normal", color: SLATE, textOpacity: 0.4, arrow: SLATE, arrowOpacity: 0.4 },
     even: { font: "normal", color: SLATE, textOpacity: 0.8, arrow: SLATE, arrowOpacity: 0.6 },
   },
   less: {
-    favoured: { font: "semibold", color: "#e11d48", textOpacity: 1, arrow: "#e11d48", arrowOpacity: 1 },
+    favoured: { font: "semibold", color: color("lean-less"), textOpacity: 1, arrow: color("lean-less"), arrowOpacity: 1 },
     unfavoured: { font: "normal", color: SLATE, textOpacity: 0.4, arrow: SLATE, arrowOpacity: 0.4 },
     even: { font: "normal", color: SLATE, textOpacity: 0.8, arrow: SLATE, arrowOpacity: 0.6 },
   },
@@ -46,7 +47,7 @@ export function LineWithProb({ line, showMoneylines = false }: { line: RatedLine
       accessible
       role="img"
       accessibilityLabel={`${getBookDisplayName(line.book)} ${value}: More ${more.text}, Less ${less.text}`}
-      style={tw`my-[2px] flex-row items-center rounded border border-[#f1f5f9] bg-white px-2 py-[6px]`}
+      style={tw`my-[2px] flex-row items-center rounded border border-slate-100 bg-white px-2 py-[6px]`}
     >
       <BookLogo book={line.book} size={16} />
       <Text font="semibold" style={tw`ml-2 text-[14px] text-slate-700`}>

@@ -35,7 +35,7 @@ export function SportsbooksFactor({ prop }: { prop: Prop }) {
         onPress={() => setShowMoneylines((shown) => !shown)}
         style={[tw`self-start`, SWITCH_TOUCH_AREA, { marginTop: SWITCH_TOUCH_AREA.marginTop + SWITCH_GAP }]}
       >
-        <Text font="semibold" style={tw`text-[11px] text-[#126CD3]`}>
+        <Text font="semibold" style={tw`text-[11px] text-brand`}>
           {showMoneylines ? "See implied probabilities" : "See moneylines"}
         </Text>
       </Pressable>

@@ -3,6 +3,7 @@ import Svg, { Path } from "react-native-svg";
 
 import { Factors } from "@/components/picks/Factors";
 import { SwipeableRow } from "@/lib/swipeableRow";
+import { color } from "@/lib/colors";
 import tw from "@/lib/tw";
 import { useCurrentPropStore } from "@/stores/CurrentPropStore";
 import { getPlayerProps, getSwipeTargets } from "@/utils/playerProps";
@@ -15,7 +16,7 @@ function Triangle({ pointing }: { pointing: "left" | "right" }) {
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" opacity={0.65}>
       <Path
         d={pointing === "left" ? "M16 5 7 12l9 7Z" : "M8 5l9 7-9 7Z"}
-        stroke="#cbd5e1"
+        stroke={color("slate-300")}
         strokeWidth={1.5}
         strokeLinejoin="round"
       />
@@ -46,7 +47,7 @@ export function SwipeableFactors({ filteredProps, prop }: { filteredProps: reado
       onLeftPanelOpening={() => setCurrentProp(prevProp)}
       onRightPanelOpening={() => setCurrentProp(nextProp)}
     >
-      <View testID="factor-summary" style={tw`w-full border-b border-[#e7ecf3] bg-white px-4 py-3`}>
+      <View testID="factor-summary" style={tw`w-full border-b border-slate-150 bg-white px-4 py-3`}>
         <Factors prop={prop} showGuide={false} />
       </View>
     </SwipeableRow>

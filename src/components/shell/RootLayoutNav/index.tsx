@@ -4,11 +4,12 @@ import { Platform } from "react-native";
 
 import { BackButton } from "@/components/ui/BackButton";
 import { OverlayHost } from "@/components/ui/OverlayHost";
+import { initializeApp } from "@/hooks/initializeApp";
+import { listenForNotificationPermissionChange } from "@/hooks/notificationListeners";
+import { color } from "@/lib/colors";
 import { useDocumentTitle } from "@/lib/documentTitle";
 import { ScreenLandmark, withBannerHeader } from "@/lib/landmarks";
 import { isIOSDevice } from "@/lib/platform";
-import { initializeApp } from "@/utils/initializeApp";
-import { listenForNotificationPermissionChange } from "@/utils/notifications";
 import { SCREEN_TITLES } from "@/utils/screenTitles";
 
 // The header shows no title; the screen keeps its name (`title`) for the browser tab.
@@ -23,9 +24,9 @@ function modalOptions(isIOS: boolean, title: string): NativeStackNavigationOptio
     title,
     headerTitle: UNTITLED_HEADER,
     headerBackButtonDisplayMode: "minimal",
-    headerTintColor: "#222",
+    headerTintColor: color("gray-ink"),
     headerShadowVisible: false,
-    headerStyle: { backgroundColor: "#f8fafc" },
+    headerStyle: { backgroundColor: color("slate-50") },
   };
 }
 
@@ -35,11 +36,11 @@ function moreOptions(title: string): NativeStackNavigationOptions {
     presentation: "card",
     title,
     headerBackButtonDisplayMode: "minimal",
-    headerTintColor: "#0C4688",
+    headerTintColor: color("brand-dark"),
     headerShadowVisible: false,
-    headerStyle: { backgroundColor: "#f8fafc" },
+    headerStyle: { backgroundColor: color("slate-50") },
     headerTitleStyle: { fontFamily: "OpenSans-SemiBold" },
-    headerLeft: () => <BackButton color="#0C4688" />,
+    headerLeft: () => <BackButton color={color("brand-dark")} />,
   });
 }
 
@@ -48,10 +49,10 @@ const createAccountOptions = withBannerHeader({
   presentation: "card",
   title: SCREEN_TITLES["create-account"],
   headerTitle: UNTITLED_HEADER,
-  headerTintColor: "#B9D7F9",
+  headerTintColor: color("brand-border"),
   headerShadowVisible: false,
-  headerStyle: { backgroundColor: "#0C4688" },
-  headerLeft: () => <BackButton color="#8EBEF5" />,
+  headerStyle: { backgroundColor: color("brand-dark") },
+  headerLeft: () => <BackButton color={color("brand-soft")} />,
 });
 
 // The More screens' options never change, so they are built once rather than on every render.

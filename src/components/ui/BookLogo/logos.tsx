@@ -1,34 +1,37 @@
 import { Circle, Defs, Ellipse, G, LinearGradient, Mask, Path, Rect, Stop } from "react-native-svg";
 
 import { LogoFrame, type LogoProps, useSvgId } from "@/components/ui/LogoFrame";
+import { bookLogoColors } from "@/utils/books";
 
 // Original marks in each site's colours, built around its initial so it reads at 16 px.
 
 export function PrizeRizudLogo({ size }: LogoProps) {
+  const colors = bookLogoColors.prizepicks;
   return (
     <LogoFrame size={size} width={147} height={142}>
-      <Rect x={0} y={0} width={147} height={142} rx={30} fill="#8000FF" />
+      <Rect x={0} y={0} width={147} height={142} rx={30} fill={colors.tile} />
       <Path
         fillRule="evenodd"
         d="M46 30h42c20 0 32 13 32 31s-12 31-32 31H66v22H46ZM66 48v26h20c8 0 13-5 13-13s-5-13-13-13Z"
-        fill="#FBF9FF"
+        fill={colors.letter}
       />
     </LogoFrame>
   );
 }
 
 export function UnderdogLogo({ size }: LogoProps) {
+  const colors = bookLogoColors.underdog;
   return (
     <LogoFrame size={size} width={1000} height={1000}>
-      <Circle cx={500} cy={500} r={470} fill="#f0f0f0" stroke="#1b1b1b" strokeWidth={40} />
+      <Circle cx={500} cy={500} r={470} fill={colors.disc} stroke={colors.outline} strokeWidth={40} />
       <Path
         d="M300 230v330c0 130 90 210 200 210s200-80 200-210V230H590v330c0 65-40 105-90 105s-90-40-90-105V230Z"
-        fill="#e0b400"
-        stroke="#1b1b1b"
+        fill={colors.letter}
+        stroke={colors.outline}
         strokeWidth={24}
         strokeLinejoin="round"
       />
-      <Rect x={330} y={815} width={340} height={34} rx={17} fill="#1b1b1b" />
+      <Rect x={330} y={815} width={340} height={34} rx={17} fill={colors.outline} />
     </LogoFrame>
   );
 }
@@ -52,10 +55,11 @@ function GradientTile({ from, to, direction }: { from: string; to: string; direc
 }
 
 export function Pick6Logo({ size }: LogoProps) {
+  const colors = bookLogoColors.pick6;
   return (
     <LogoFrame size={size} width={TILE} height={TILE}>
-      <GradientTile from="#f6b508" to="#cf3122" direction="diagonal" />
-      <G stroke="#fff" strokeWidth={56} strokeLinecap="round" fill="none">
+      <GradientTile from={colors.tileFrom} to={colors.tileTo} direction="diagonal" />
+      <G stroke={colors.mark} strokeWidth={56} strokeLinecap="round" fill="none">
         <Circle cx={256} cy={320} r={92} />
         <Path d="M310 104c-84 8-134 80-144 200" />
       </G>
@@ -64,15 +68,16 @@ export function Pick6Logo({ size }: LogoProps) {
 }
 
 export function SleeperLogo({ size }: LogoProps) {
+  const colors = bookLogoColors.sleeper;
   return (
     <LogoFrame size={size} width={TILE} height={TILE}>
-      <GradientTile from="#253659" to="#102131" direction="vertical" />
-      <Circle cx={230} cy={290} r={136} fill="#00ffc6" />
-      <Circle cx={200} cy={256} r={70} fill="#22ffce" />
-      <G stroke="#00042b" strokeWidth={16} strokeLinecap="round" fill="none">
+      <GradientTile from={colors.tileFrom} to={colors.tileTo} direction="vertical" />
+      <Circle cx={230} cy={290} r={136} fill={colors.face} />
+      <Circle cx={200} cy={256} r={70} fill={colors.glow} />
+      <G stroke={colors.eyes} strokeWidth={16} strokeLinecap="round" fill="none">
         <Path d="M168 292q22 22 44 0M252 292q22 22 44 0" />
       </G>
-      <G stroke="#fff" strokeLinecap="round" strokeLinejoin="round" fill="none">
+      <G stroke={colors.mark} strokeLinecap="round" strokeLinejoin="round" fill="none">
         <Path d="M330 96h72l-72 72h72" strokeWidth={22} />
         <Path d="M412 196h38l-38 38h38" strokeWidth={14} />
       </G>
@@ -81,11 +86,12 @@ export function SleeperLogo({ size }: LogoProps) {
 }
 
 export function RTSportsLogo({ size }: LogoProps) {
+  const colors = bookLogoColors.rtsports;
   return (
     <LogoFrame size={size} width={400} height={400}>
-      <Ellipse cx={200} cy={200} rx={192} ry={152} fill="#0E0E0E" />
-      <Ellipse cx={200} cy={200} rx={160} ry={122} fill="#DA131C" />
-      <G stroke="#fff" strokeWidth={28} strokeLinejoin="round" fill="none">
+      <Ellipse cx={200} cy={200} rx={192} ry={152} fill={colors.rim} />
+      <Ellipse cx={200} cy={200} rx={160} ry={122} fill={colors.disc} />
+      <G stroke={colors.letters} strokeWidth={28} strokeLinejoin="round" fill="none">
         <Path d="M88 270V132h50c30 0 46 17 46 41s-16 41-46 41H88m50 0 46 56" />
         <Path d="M210 132h106M263 132v138" />
       </G>
@@ -94,12 +100,13 @@ export function RTSportsLogo({ size }: LogoProps) {
 }
 
 export function FandDuelLogo({ size }: LogoProps) {
+  const colors = bookLogoColors["fanduel-sb"];
   return (
     <LogoFrame size={size} width={588} height={585}>
       <Path
         fillRule="evenodd"
         d="M294 18 548 88v212c0 140-108 230-254 268C148 530 40 440 40 300V88ZM224 160v280h70V340h90v-60h-90v-60h110v-60Z"
-        fill="#0078FF"
+        fill={colors.shield}
       />
     </LogoFrame>
   );
@@ -107,20 +114,21 @@ export function FandDuelLogo({ size }: LogoProps) {
 
 export function DraftKingsLogo({ size }: LogoProps) {
   const mask = useSvgId("draftkings");
+  const colors = bookLogoColors["draftkings-sb"];
   return (
     <LogoFrame size={size} width={16} height={16}>
       <Defs>
         <Mask id={mask} x={0} y={0} width={16} height={16}>
-          <Rect x={0} y={0} width={16} height={16} rx={3} fill="#fff" />
+          <Rect x={0} y={0} width={16} height={16} rx={3} fill={colors.mask} />
         </Mask>
       </Defs>
       <G mask={`url(#${mask})`}>
-        <Rect x={0} y={0} width={16} height={16} fill="#d8d8d8" />
-        <Circle cx={8} cy={8} r={6.5} fill="#61b510" />
+        <Rect x={0} y={0} width={16} height={16} fill={colors.tile} />
+        <Circle cx={8} cy={8} r={6.5} fill={colors.disc} />
         <Path
           fillRule="evenodd"
           d="M5 4.5h3c2.1 0 3.5 1.5 3.5 3.5S10.1 11.5 8 11.5H5Zm1.7 1.6v3.8H8c1.1 0 1.8-.8 1.8-1.9S9.1 6.1 8 6.1Z"
-          fill="#fff"
+          fill={colors.letter}
         />
       </G>
     </LogoFrame>
@@ -128,20 +136,22 @@ export function DraftKingsLogo({ size }: LogoProps) {
 }
 
 export function BetMGMLogo({ size }: LogoProps) {
+  const colors = bookLogoColors["betmgm-sb"];
   return (
     <LogoFrame size={size} width={16} height={16}>
-      <Rect x={0.5} y={0.5} width={15} height={15} rx={3} fill="#fff" stroke="#bfa970" strokeWidth={0.75} />
-      <Path d="M2.5 12.5v-9h2.2L8 8l3.3-4.5h2.2v9h-2V7L8 11.2 4.5 7v5.5Z" fill="#bfa970" />
+      <Rect x={0.5} y={0.5} width={15} height={15} rx={3} fill={colors.tile} stroke={colors.gold} strokeWidth={0.75} />
+      <Path d="M2.5 12.5v-9h2.2L8 8l3.3-4.5h2.2v9h-2V7L8 11.2 4.5 7v5.5Z" fill={colors.gold} />
     </LogoFrame>
   );
 }
 
 export function BetRiversLogo({ size }: LogoProps) {
+  const colors = bookLogoColors["betrivers-sb"];
   return (
     <LogoFrame size={size} width={80} height={80}>
-      <Circle cx={40} cy={40} r={39} fill="#1e355b" />
-      <Circle cx={40} cy={40} r={33} stroke="#f2b02d" strokeWidth={3} fill="none" />
-      <G stroke="#fff" strokeWidth={4} strokeLinecap="round" fill="none">
+      <Circle cx={40} cy={40} r={39} fill={colors.disc} />
+      <Circle cx={40} cy={40} r={33} stroke={colors.ring} strokeWidth={3} fill="none" />
+      <G stroke={colors.waves} strokeWidth={4} strokeLinecap="round" fill="none">
         <Path d="M20 36q10-8 20 0t20 0" />
         <Path d="M20 48q10-8 20 0t20 0" />
       </G>

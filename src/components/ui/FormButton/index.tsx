@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, View } from "react-native";
 
 import { Text } from "@/components/ui/Text";
+import { color } from "@/lib/colors";
 import tw from "@/lib/tw";
 
 export type FormButtonProps = {
@@ -22,7 +23,7 @@ export function FormButton({ label, onPress, classes = "bg-brand h-[50px]", text
         accessibilityState={{ disabled: true, busy: true }}
         style={tw`w-full flex-row items-center justify-center gap-2 rounded-md ${classes}`}
       >
-        <ActivityIndicator size="small" color="#fff" />
+        <ActivityIndicator size="small" color={color("white")} />
         <Text font="semibold" style={tw`text-[16px] text-white`}>
           {busyLabel}
         </Text>

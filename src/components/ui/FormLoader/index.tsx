@@ -1,6 +1,7 @@
 import { ActivityIndicator, View } from "react-native";
 
 import { Text } from "@/components/ui/Text";
+import { color } from "@/lib/colors";
 import tw from "@/lib/tw";
 
 export type FormLoaderProps = {
@@ -19,7 +20,7 @@ export function FormLoader({ caption, look = "screen" }: FormLoaderProps) {
       accessibilityLabel={caption}
       style={tw`flex-1 items-center justify-center gap-3 py-10 ${isScreen ? "bg-slate-50" : ""}`}
     >
-      <ActivityIndicator size="large" color={isScreen ? "#126CD3" : "#888"} />
+      <ActivityIndicator size="large" color={color(isScreen ? "brand" : "gray-mid")} />
       <Text style={tw`${isScreen ? "text-[24px] text-slate-700" : "text-[18px] text-slate-500"}`}>{caption}</Text>
     </View>
   );

@@ -1,55 +1,17 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from "react";
+import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { AccessibilityInfo, type LayoutChangeEvent, View } from "react-native";
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
 import { Text } from "@/components/ui/Text";
+import { type MessageBannerState, type MessageBannerType, useMessageBanner } from "@/hooks/useMessageBanner";
 import tw from "@/lib/tw";
+import { BANNER_STEP_MS, stepFrom } from "@/utils/messageBanner";
 import { useGoBack } from "@/utils/navigation";
 
-const BANNER_STEP_MS = 100;
+// The banner's state lives in its hook; screens that draw a banner take both from here.
+export { type MessageBannerState, type MessageBannerType, useMessageBanner };
 
-// The timer one countdown step after `timer`.
-const stepFrom = (timer: number) => Math.max(timer - BANNER_STEP_MS, 0);
-
-export type MessageBannerType = "success" | "error" | "";
-
-export type MessageBannerProps = {
-  lengthOfTimer: number;
-  timer: number;
-  setTimer: (timer: number) => void;
-  type: string;
-  setType: (type: MessageBannerType) => void;
-  message: string;
-  setMessage: (message: string) => void;
-  navigateBack?: boolean;
-};
-
-export type MessageBannerState = Omit<MessageBannerProps, "navigateBack">;
-
-// The state every screen with a banner keeps: show a message for a given time, then let the banner
-// count it down and clear it.
-export function useMessageBanner(): { banner: MessageBannerState; showBanner: (type: "success" | "error", message: string, lengthOfTimer: number) => void } {
-  const [lengthOfTimer, setLengthOfTimer] = useState(0);
-  const [timer, setTimerState] = useState(0);
-  const [type, setType] = useState<MessageBannerType>("");
-  const [message, setMessage] = useState("");
-  /*
-   * The banner only ever steps down from the timer it was drawn with. A banner shown after a
-   * request lands with the next render, and a pending step of the banner before it can fire first:
-   * that step, from a timer since replaced, is dropped rather than overwriting the new timer.
-   */
-  const setTimer = useCallback(
-    (next: number) => setTimerState((current) => (next === stepFrom(current) ? next : current)),
-    [],
-  );
-  const showBanner = useCallback((nextType: "success" | "error", nextMessage: string, length: number) => {
-    setType(nextType);
-    setMessage(nextMessage);
-    setLengthOfTimer(length);
-    setTimerState(length);
-  }, []);
-  return { banner: { lengthOfTimer, timer, setTimer, type, setType, message, setMessage }, showBanner };
-}
+export type MessageBannerProps = MessageBannerState & { navigateBack?: boolean };
 
 /*
  * A failure interrupts whatever the screen reader is saying (an alert); a success waits its turn

@@ -3,6 +3,7 @@ import Svg, { Circle, Path } from "react-native-svg";
 
 import { useEscapeKey } from "@/lib/keyboard";
 import { isAndroidDevice } from "@/lib/platform";
+import { color } from "@/lib/colors";
 import tw from "@/lib/tw";
 import { useGoBack } from "@/utils/navigation";
 import { touchAreaStyle } from "@/utils/touchArea";
@@ -24,8 +25,8 @@ export function ModalHeader() {
     <View testID="modal-header" pointerEvents="box-none" style={tw`absolute left-0 right-0 top-0 z-50 flex-row justify-end pr-[14px] pt-4`}>
       <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={goBack} style={CLOSE_TOUCH_AREA}>
         <Svg width={CLOSE_MARK_SIZE} height={CLOSE_MARK_SIZE} viewBox="0 0 28 28">
-          <Circle cx={14} cy={14} r={14} fill="#e7ecf3" />
-          <Path d="M9.5 9.5l9 9M18.5 9.5l-9 9" stroke="#64748b" strokeWidth={2} strokeLinecap="round" />
+          <Circle cx={14} cy={14} r={14} fill={color("slate-150")} />
+          <Path d="M9.5 9.5l9 9M18.5 9.5l-9 9" stroke={color("slate-500")} strokeWidth={2} strokeLinecap="round" />
         </Svg>
       </Pressable>
     </View>

@@ -2,6 +2,7 @@ import type { Ref } from "react";
 import { type ReturnKeyTypeOptions, TextInput, View } from "react-native";
 
 import { Text } from "@/components/ui/Text";
+import { color } from "@/lib/colors";
 import tw from "@/lib/tw";
 import { FIELD_LIMITS } from "@/utils/formLimits";
 import { checkPasswordRules, isValidPassword } from "@/utils/passwordRules";
@@ -16,8 +17,8 @@ export type PasswordInputProps = {
   ref?: Ref<TextInput>;
 };
 
-const PASSED = { dot: "#059669", text: "#047857" } as const;
-const PENDING = { dot: "#cbd5e1", text: "#475569" } as const;
+const PASSED = { dot: color("emerald-600"), text: color("emerald-700") } as const;
+const PENDING = { dot: color("slate-300"), text: color("slate-600") } as const;
 
 // A new-password field that shows which rules the text still breaks while the user types.
 export function PasswordInput({
@@ -37,7 +38,7 @@ export function PasswordInput({
         value={value}
         onChangeText={setValue}
         placeholder={placeholder}
-        placeholderTextColor="#64748b"
+        placeholderTextColor={color("slate-500")}
         accessibilityLabel={placeholder}
         maxLength={FIELD_LIMITS.password}
         secureTextEntry

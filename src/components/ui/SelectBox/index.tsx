@@ -2,10 +2,8 @@ import { useState } from "react";
 
 import { getFontFamily } from "@/components/ui/Text";
 import { SelectList } from "@/lib/selectList";
-import type { SelectItem } from "@/lib/selectList.types";
 import tw from "@/lib/tw";
-
-export type { SelectItem };
+import type { SelectItem } from "@/utils/selectSearch";
 
 export type SelectBoxProps = {
   selectedValue: string | null | undefined;

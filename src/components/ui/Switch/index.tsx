@@ -3,6 +3,7 @@ import { type Insets, Pressable, type StyleProp, View, type ViewStyle } from "re
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
 import { getSwitchKeyProps } from "@/lib/switchKeys";
+import { color } from "@/lib/colors";
 import tw from "@/lib/tw";
 import { touchSlop } from "@/utils/touchArea";
 
@@ -12,8 +13,8 @@ export type SwitchColors = {
   borderColor: string;
 };
 
-export const DEFAULT_ON_COLORS: SwitchColors = { background: "#DEECFC", head: "#126CD3", borderColor: "#B9D7F9" };
-export const DEFAULT_OFF_COLORS: SwitchColors = { background: "#fff", head: "#475569", borderColor: "#d1d5db" };
+export const DEFAULT_ON_COLORS: SwitchColors = { background: color("brand-light"), head: color("brand"), borderColor: color("brand-border") };
+export const DEFAULT_OFF_COLORS: SwitchColors = { background: color("white"), head: color("slate-600"), borderColor: color("gray-300") };
 
 // The head travels ceil(progress x 21) px from the track's inner left edge: 21 when on, 3 when off.
 const HEAD_TRAVEL = 21;

@@ -1,9 +1,13 @@
 import Svg, { Circle, Path, Rect } from "react-native-svg";
 
+import { color } from "@/lib/colors";
+
 type TabIconProps = { size: number; isFocused: boolean };
 
-const FOCUSED = "#126CD3";
-const IDLE = "#64748b";
+const FOCUSED = color("brand");
+const IDLE = color("slate-500");
+// The marks drawn on the focused icon's filled badge.
+const ON_FOCUSED = color("white");
 
 // A ranked list with an up-arrow badge: the best picks.
 export function BestRizudTabIcon({ size, isFocused }: TabIconProps) {
@@ -16,7 +20,7 @@ export function BestRizudTabIcon({ size, isFocused }: TabIconProps) {
       <Circle cx={15.5} cy={10} r={4} fill={isFocused ? color : "none"} stroke={color} strokeWidth={1.4} />
       <Path
         d="M15.5 12.2V7.9M13.7 9.6l1.8-1.8 1.8 1.8"
-        stroke={isFocused ? "#fff" : color}
+        stroke={isFocused ? ON_FOCUSED : color}
         strokeWidth={1.3}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -28,7 +32,7 @@ export function BestRizudTabIcon({ size, isFocused }: TabIconProps) {
 // Three dots in a rounded square: everything else.
 export function MoreTabIcon({ size, isFocused }: TabIconProps) {
   const color = isFocused ? FOCUSED : IDLE;
-  const dot = isFocused ? "#fff" : color;
+  const dot = isFocused ? ON_FOCUSED : color;
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
       <Rect x={1.5} y={1.5} width={17} height={17} rx={4} fill={isFocused ? color : "none"} stroke={color} strokeWidth={1.4} />

@@ -1,6 +1,7 @@
 import { G, Path, Rect } from "react-native-svg";
 
 import { LogoFrame, type LogoProps } from "@/components/ui/LogoFrame";
+import { color } from "@/lib/colors";
 
 // Block letters drawn as strokes in a 130-wide cell between y 180 and 540.
 const GLYPHS = {
@@ -20,16 +21,16 @@ const CELL = 175;
 export function ZorvantaLogo({ size }: LogoProps) {
   return (
     <LogoFrame size={size} width={2242} height={767}>
-      <Rect x={20} y={20} width={727} height={727} rx={140} fill="#0c5e8d" />
-      <Path d="M200 220h360L200 540h360" stroke="#faeb28" strokeWidth={80} strokeLinejoin="round" fill="none" />
-      <Rect x={200} y={600} width={360} height={44} rx={22} fill="#ec2c2e" />
-      <Rect x={580} y={110} width={70} height={70} rx={18} fill="#f6e53e" />
-      <G stroke="#0c5e8d" strokeWidth={52} strokeLinejoin="round" fill="none">
+      <Rect x={20} y={20} width={727} height={727} rx={140} fill={color("zorvanta-blue")} />
+      <Path d="M200 220h360L200 540h360" stroke={color("zorvanta-yellow")} strokeWidth={80} strokeLinejoin="round" fill="none" />
+      <Rect x={200} y={600} width={360} height={44} rx={22} fill={color("zorvanta-red")} />
+      <Rect x={580} y={110} width={70} height={70} rx={18} fill={color("zorvanta-gold")} />
+      <G stroke={color("zorvanta-blue")} strokeWidth={52} strokeLinejoin="round" fill="none">
         {WORD.map((letter, index) => (
           <Path key={index} d={GLYPHS[letter]} transform={`translate(${WORD_LEFT + index * CELL} 0)`} />
         ))}
       </G>
-      <Rect x={WORD_LEFT - 10} y={610} width={1380} height={30} rx={15} fill="#c6c8ca" />
+      <Rect x={WORD_LEFT - 10} y={610} width={1380} height={30} rx={15} fill={color("zorvanta-silver")} />
     </LogoFrame>
   );
 }

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, fireEventAsync, render, screen } from "@testing-library/react-native";
 
 import { AccountDetails } from "@/components/account/AccountDetails";
 import { useUserStore } from "@/stores/UserStore";
 import { requestUserProfile } from "@/hooks/useUserProfile";
 import { createTestQueryClient, mockFetchReplies, withQueryClient } from "@/test/queryClient";
 
-jest.mock("expo-router", () => ({ useRouter: () => ({ navigate: jest.fn(), back: jest.fn(), canGoBack: () => true }) }));
+jest.mock("expo-router", () => require("@/test/router").mockRouterModule());
 
 const PROFILE = { username: "demo", firstName: "Jordan", lastName: "Rivers", email: "demo@example.com", stateOrProvince: "NY" };
 
@@ -19,9 +19,7 @@ function renderScreen() {
 }
 
 const submit = async () => {
-  await act(async () => {
-    fireEvent.press(screen.getByRole("button", { name: "Update Account" }));
-  });
+  await fireEventAsync.press(screen.getByRole("button", { name: "Update Account" }));
 };
 
 beforeEach(() => {

@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, fireEventAsync, render, screen } from "@testing-library/react-native";
 
 import { ChangePassword } from "@/components/account/ChangePassword";
 import { useUserStore } from "@/stores/UserStore";
 import { createTestQueryClient, mockFetchReplies, withQueryClient } from "@/test/queryClient";
+import { router } from "@/test/router";
 
-const mockPush = jest.fn();
-jest.mock("expo-router", () => ({
-  useRouter: () => ({ navigate: jest.fn(), push: mockPush, back: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock("expo-router", () => require("@/test/router").mockRouterModule());
 
 const PROFILE = { username: "demo", firstName: "Jordan", lastName: "Rivers", email: "demo@example.com", stateOrProvince: "NY" };
 
@@ -24,14 +22,12 @@ async function submit(current: string, next: string, confirm: string) {
   fireEvent.changeText(screen.getByLabelText("Current Password"), current);
   fireEvent.changeText(screen.getByLabelText("New Password"), next);
   fireEvent.changeText(screen.getByLabelText("Confirm Password"), confirm);
-  await act(async () => {
-    fireEvent(screen.getByLabelText("Confirm Password"), "submitEditing");
-  });
+  await fireEventAsync(screen.getByLabelText("Confirm Password"), "submitEditing");
 }
 
 beforeEach(() => {
   useUserStore.setState({ zorvUserID: 1001, userProfile: PROFILE, lastRefreshed: 1 });
-  mockPush.mockReset();
+  router.push.mockReset();
 });
 
 it("uses the current-password hint for the current field and the new-password hint for the others", () => {
@@ -69,7 +65,7 @@ it("a mismatch is reported before a broken rule, without a request", async () =>
 it("the forgot-password link opens that screen on top", () => {
   renderScreen();
   fireEvent.press(screen.getByRole("link", { name: "Forgot Password?" }));
-  expect(mockPush).toHaveBeenCalledWith("/forgot-password");
+  expect(router.push).toHaveBeenCalledWith("/forgot-password");
 });
 
 it("without a profile shows only the unavailable box", () => {

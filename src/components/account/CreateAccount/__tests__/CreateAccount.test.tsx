@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, fireEventAsync, render, screen } from "@testing-library/react-native";
 import type { ComponentProps } from "react";
 import { Dropdown } from "react-native-element-dropdown";
 
 import { CreateAccount } from "@/components/account/CreateAccount";
 import { useUserStore } from "@/stores/UserStore";
 import { createTestQueryClient, mockFetchReplies, withQueryClient } from "@/test/queryClient";
+import { router } from "@/test/router";
 
-const mockDismissTo = jest.fn();
-jest.mock("expo-router", () => ({
-  useRouter: () => ({ dismissTo: mockDismissTo, back: jest.fn(), canGoBack: () => true, replace: jest.fn() }),
-}));
+jest.mock("expo-router", () => require("@/test/router").mockRouterModule());
 
 function renderScreen() {
   const Wrapper = withQueryClient(createTestQueryClient());
@@ -36,14 +34,12 @@ function fill() {
 }
 
 const submit = async () => {
-  await act(async () => {
-    fireEvent.press(screen.getByRole("button", { name: "Create Account" }));
-  });
+  await fireEventAsync.press(screen.getByRole("button", { name: "Create Account" }));
 };
 
 beforeEach(() => {
   useUserStore.setState({ zorvUserID: null, userProfile: null, lastRefreshed: null });
-  mockDismissTo.mockReset();
+  router.dismissTo.mockReset();
 });
 
 it("lists the states and provinces under their names, International first", () => {
@@ -66,7 +62,7 @@ it("a success signs the new user in and leaves the form, so it cannot register t
   renderScreen();
   fill();
   await submit();
-  expect(mockDismissTo).toHaveBeenCalledWith("/");
+  expect(router.dismissTo).toHaveBeenCalledWith("/");
   expect(useUserStore.getState().zorvUserID).toBe(1002);
 });
 
@@ -79,5 +75,5 @@ it("a failure keeps every field as typed", async () => {
   expect(screen.getByLabelText("First and Last Name").props.value).toBe("Ann Lee");
   expect(screen.getByLabelText("Password").props.value).toBe("Secret12");
   expect(screen.getByText("Ontario")).toBeTruthy();
-  expect(mockDismissTo).not.toHaveBeenCalled();
+  expect(router.dismissTo).not.toHaveBeenCalled();
 });

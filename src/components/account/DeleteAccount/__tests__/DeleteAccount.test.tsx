@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEventAsync, render, screen } from "@testing-library/react-native";
 
 import { DeleteAccount } from "@/components/account/DeleteAccount";
 import { useUserStore } from "@/stores/UserStore";
 import { createTestQueryClient, mockFetchReplies, withQueryClient } from "@/test/queryClient";
+import { router } from "@/test/router";
 
-const mockDismissTo = jest.fn();
-jest.mock("expo-router", () => ({
-  useRouter: () => ({ dismissTo: mockDismissTo, back: jest.fn(), canGoBack: () => true, replace: jest.fn() }),
-}));
+jest.mock("expo-router", () => require("@/test/router").mockRouterModule());
 
 const PROFILE = { username: "demo", firstName: "Jordan", lastName: "Rivers", email: "demo@example.com", stateOrProvince: "NY" };
 const GENERIC =
@@ -23,14 +21,12 @@ function renderScreen() {
 }
 
 const press = async (name: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByRole("button", { name }));
-  });
+  await fireEventAsync.press(screen.getByRole("button", { name }));
 };
 
 beforeEach(() => {
   useUserStore.setState({ zorvUserID: 1001, userProfile: PROFILE, lastRefreshed: 1 });
-  mockDismissTo.mockReset();
+  router.dismissTo.mockReset();
 });
 
 it("sends nothing on the first step and shows the stored details on the second", async () => {
@@ -42,7 +38,7 @@ it("sends nothing on the first step and shows the stored details on the second",
   expect(screen.getByText("Jordan Rivers")).toBeTruthy();
   expect(screen.getByText("demo")).toBeTruthy();
   await press("No, I've changed my mind");
-  expect(mockDismissTo).toHaveBeenCalledWith("/manage-account");
+  expect(router.dismissTo).toHaveBeenCalledWith("/manage-account");
 });
 
 it("a success shows the request's receipt and signs the user out", async () => {
@@ -53,7 +49,7 @@ it("a success shows the request's receipt and signs the user out", async () => {
   expect(await screen.findByText("Account Deletion Requested")).toBeTruthy();
   expect(useUserStore.getState()).toMatchObject({ zorvUserID: null, userProfile: null });
   await press("Back To Home Screen");
-  expect(mockDismissTo).toHaveBeenCalledWith("/");
+  expect(router.dismissTo).toHaveBeenCalledWith("/");
 });
 
 it.each([

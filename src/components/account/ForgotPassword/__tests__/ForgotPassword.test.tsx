@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, fireEventAsync, render, screen } from "@testing-library/react-native";
 
 import { ForgotPassword } from "@/components/account/ForgotPassword";
 import { createTestQueryClient, mockFetchReplies, withQueryClient } from "@/test/queryClient";
+import { router } from "@/test/router";
 
-const mockBack = jest.fn();
-jest.mock("expo-router", () => ({
-  useRouter: () => ({ navigate: jest.fn(), back: mockBack, canGoBack: () => true, replace: jest.fn() }),
-}));
+jest.mock("expo-router", () => require("@/test/router").mockRouterModule());
 
 function renderScreen() {
   const Wrapper = withQueryClient(createTestQueryClient());
@@ -19,9 +17,7 @@ function renderScreen() {
 
 async function submit(email: string) {
   fireEvent.changeText(screen.getByLabelText("Email Address"), email);
-  await act(async () => {
-    fireEvent.press(screen.getByRole("button", { name: "Reset Password" }));
-  });
+  await fireEventAsync.press(screen.getByRole("button", { name: "Reset Password" }));
 }
 
 // Each banner step schedules the next one when it renders, so time moves on one step at a time.
@@ -33,7 +29,7 @@ function advance(ms: number) {
   }
 }
 
-beforeEach(() => mockBack.mockReset());
+beforeEach(() => router.back.mockReset());
 afterEach(() => jest.useRealTimers());
 
 it("after a success shows only the success banner, then goes back once its time is up", async () => {
@@ -44,9 +40,9 @@ it("after a success shows only the success banner, then goes back once its time 
   expect(screen.getByText("Email Sent!")).toBeTruthy();
   expect(screen.queryByLabelText("Email Address")).toBeNull();
   advance(1950);
-  expect(mockBack).not.toHaveBeenCalled();
+  expect(router.back).not.toHaveBeenCalled();
   advance(100);
-  expect(mockBack).toHaveBeenCalledTimes(1);
+  expect(router.back).toHaveBeenCalledTimes(1);
 });
 
 it.each([
@@ -58,7 +54,7 @@ it.each([
   await submit("nobody@example.com");
   expect(await screen.findByText(text)).toBeTruthy();
   expect(screen.getByLabelText("Email Address").props.value).toBe("nobody@example.com");
-  expect(mockBack).not.toHaveBeenCalled();
+  expect(router.back).not.toHaveBeenCalled();
 });
 
 it("every attempt starts from no outcome: a second failure after a first is shown anew", async () => {

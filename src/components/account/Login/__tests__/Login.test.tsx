@@ -1,15 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { fireEvent, fireEventAsync, render, screen, waitFor } from "@testing-library/react-native";
 
 import { Login } from "@/components/account/Login";
 import { useUserStore } from "@/stores/UserStore";
 import { createTestQueryClient, mockFetchReplies, withQueryClient } from "@/test/queryClient";
+import { router } from "@/test/router";
 
-const mockNavigate = jest.fn();
-const mockPush = jest.fn();
-const mockDismissTo = jest.fn();
-jest.mock("expo-router", () => ({
-  useRouter: () => ({ navigate: mockNavigate, push: mockPush, dismissTo: mockDismissTo, back: jest.fn(), canGoBack: () => true, replace: jest.fn() }),
-}));
+jest.mock("expo-router", () => require("@/test/router").mockRouterModule());
 
 const PROFILE = { username: "demo", firstName: "Jordan", lastName: "Rivers", email: "demo@example.com", stateOrProvince: "NY" };
 
@@ -25,21 +21,19 @@ function renderLogin() {
 async function submit(username: string, password: string) {
   fireEvent.changeText(screen.getByLabelText("User Name"), username);
   fireEvent.changeText(screen.getByLabelText("Password"), password);
-  await act(async () => {
-    fireEvent.press(screen.getByRole("button", { name: "Log In" }));
-  });
+  await fireEventAsync.press(screen.getByRole("button", { name: "Log In" }));
 }
 
 beforeEach(() => {
   useUserStore.setState({ zorvUserID: null, userProfile: null, lastRefreshed: null });
-  mockNavigate.mockReset();
-  mockDismissTo.mockReset();
+  router.navigate.mockReset();
+  router.dismissTo.mockReset();
 });
 
 it("offers the autofill hints and return keys password managers and keyboards rely on", () => {
   renderLogin();
   expect(screen.getByLabelText("User Name").props).toMatchObject({ autoComplete: "username", returnKeyType: "next" });
-  expect(screen.getByLabelText("User Name").props.secureTextEntry).toBeFalsy();
+  expect(screen.getByLabelText("User Name")).not.toHaveProp("secureTextEntry", true);
   expect(screen.getByLabelText("Password").props).toMatchObject({ autoComplete: "current-password", returnKeyType: "done", secureTextEntry: true });
 });
 
@@ -64,14 +58,14 @@ it.each([
   expect(screen.getByLabelText("User Name").props.value).toBe(" demo ");
   expect(screen.getByLabelText("Password").props.value).toBe("Wrong pass");
   expect(useUserStore.getState().zorvUserID).toBeNull();
-  expect(mockDismissTo).not.toHaveBeenCalled();
+  expect(router.dismissTo).not.toHaveBeenCalled();
 });
 
 it("signs the user in and leaves for the Best Rizud tab", async () => {
   mockFetchReplies({ loginResult: { code: 200, result: { userID: 1001, ...PROFILE } } });
   renderLogin();
   await submit("demo", "RizudDemo1");
-  await waitFor(() => expect(mockDismissTo).toHaveBeenCalledWith("/"));
+  await waitFor(() => expect(router.dismissTo).toHaveBeenCalledWith("/"));
   expect(useUserStore.getState()).toMatchObject({ zorvUserID: 1001, userProfile: PROFILE });
   expect(screen.queryByText(/incorrect/)).toBeNull();
 });
@@ -81,16 +75,14 @@ it("submits from the password field's return key and moves there from the user n
   renderLogin();
   fireEvent.changeText(screen.getByLabelText("User Name"), "demo");
   fireEvent.changeText(screen.getByLabelText("Password"), "x");
-  await act(async () => {
-    fireEvent(screen.getByLabelText("Password"), "submitEditing");
-  });
+  await fireEventAsync(screen.getByLabelText("Password"), "submitEditing");
   expect(fetchMock).toHaveBeenCalledTimes(1);
   expect(fetchMock.mock.calls[0][0]).toContain("username=demo&password=x");
 });
 
 it.each([
-  ["Forgot Password?", mockNavigate, "/forgot-password"],
-  ["New here? Create An Account", mockPush, "/create-account"],
+  ["Forgot Password?", router.navigate, "/forgot-password"],
+  ["New here? Create An Account", router.push, "/create-account"],
 ])("the link %p opens its screen", (name, move, route) => {
   renderLogin();
   fireEvent.press(screen.getByRole("link", { name }));

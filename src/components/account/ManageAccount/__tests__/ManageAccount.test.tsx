@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { ManageAccount } from "@/components/account/ManageAccount";
 import { type UserProfile, useUserStore } from "@/stores/UserStore";
+import { router } from "@/test/router";
 
-const mockPush = jest.fn();
-jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock("expo-router", () => require("@/test/router").mockRouterModule());
 
 const PROFILE: UserProfile = { username: "demo", firstName: "Jordan", lastName: "Rivers", email: "d@example.com", stateOrProvince: "NY" };
 const ROWS = ["Personal Information", "Change Password", "Delete Account"];
 
 beforeEach(() => {
-  mockPush.mockClear();
+  router.push.mockClear();
   useUserStore.setState({ zorvUserID: null, userProfile: null });
 });
 
@@ -35,7 +35,7 @@ it.each([
   useUserStore.setState({ zorvUserID: 1001, userProfile: PROFILE });
   render(<ManageAccount />);
   fireEvent.press(screen.getByRole("button", { name: label }));
-  expect(mockPush).toHaveBeenCalledWith(route);
+  expect(router.push).toHaveBeenCalledWith(route);
 });
 
 it("turns to the error box at once when the user logs out", () => {

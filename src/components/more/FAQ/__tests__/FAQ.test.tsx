@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { FAQ } from "@/components/more/FAQ";
 import { createTestQueryClient, mockFetchReplies } from "@/test/queryClient";
+import { router } from "@/test/router";
 import type { HelpBanner, HelpQuestion } from "@/utils/helpCenter";
 import { QUERY_KEYS } from "@/utils/queryKeys";
 
-const mockPush = jest.fn();
-jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock("expo-router", () => require("@/test/router").mockRouterModule());
 
 const QUESTIONS: HelpQuestion[] = [
   { questionID: 1, question: "How are picks scored?", answer: "One\r\n\r\nTwo" },
@@ -37,7 +37,7 @@ function renderFAQ() {
   );
 }
 
-beforeEach(() => mockPush.mockClear());
+beforeEach(() => router.push.mockClear());
 
 it("shows the loading page, then every banner newest first and the questions", async () => {
   mockFetchReplies(reply(QUESTIONS, BANNERS));
@@ -88,7 +88,7 @@ it("fails to the error box and keeps the report card working", async () => {
   ).toBeTruthy();
   expect(screen.queryByText("Quick Answers")).toBeNull();
   fireEvent.press(screen.getByRole("button", { name: /Problem with the App\?/ }));
-  expect(mockPush).toHaveBeenCalledWith("/issue-report");
+  expect(router.push).toHaveBeenCalledWith("/issue-report");
 });
 
 describe("refreshing", () => {

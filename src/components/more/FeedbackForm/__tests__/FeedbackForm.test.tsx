@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { FeatureRequest } from "@/components/more/FeatureRequest";
 import { IssueReport } from "@/components/more/IssueReport";
 import { createTestQueryClient, mockFetchReplies } from "@/test/queryClient";
+import { router } from "@/test/router";
 import { advance } from "@/test/timers";
 
 const TOO_LONG = "Your comment is too long. Please keep it to 2,000 characters or fewer.";
 
-const mockBack = jest.fn();
-jest.mock("expo-router", () => ({ useRouter: () => ({ back: mockBack, canGoBack: () => true, replace: jest.fn() }) }));
+jest.mock("expo-router", () => require("@/test/router").mockRouterModule());
 
 const FORMS = [
   {
@@ -44,7 +44,7 @@ function renderForm(Form: () => React.JSX.Element) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockBack.mockClear();
+  router.back.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -68,9 +68,9 @@ describe.each(FORMS)("the $name", ({ Form, label, button, inProgress, success, c
     expect(comment().props.value).toBe("");
     expect(email().props.value).toBe("");
     advance(1450);
-    expect(mockBack).not.toHaveBeenCalled();
+    expect(router.back).not.toHaveBeenCalled();
     advance(100);
-    expect(mockBack).toHaveBeenCalledTimes(1);
+    expect(router.back).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(success)).toBeNull();
   });
 
@@ -94,7 +94,7 @@ describe.each(FORMS)("the $name", ({ Form, label, button, inProgress, success, c
     expect(screen.getByText(failure)).toBeTruthy();
     advance(100);
     expect(screen.queryByText(failure)).toBeNull();
-    expect(mockBack).not.toHaveBeenCalled();
+    expect(router.back).not.toHaveBeenCalled();
   });
 
   it("sends a comment of 2,000 emoji, the most it takes", async () => {

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from "@tanstack/react-query";
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, fireEventAsync, render, screen, waitFor } from "@testing-library/react-native";
 import { Linking } from "react-native";
 
 import { More } from "@/components/more/More";
@@ -8,12 +8,12 @@ import { useNotificationStore } from "@/stores/NotificationStore";
 import { type UserProfile, useUserStore } from "@/stores/UserStore";
 import { requestUserProfile } from "@/hooks/useUserProfile";
 import { createTestQueryClient, mockFetchReplies } from "@/test/queryClient";
+import { router } from "@/test/router";
 import { advance } from "@/test/timers";
 import { promptNotificationPermission } from "@/utils/notifications";
 import { QUERY_KEYS } from "@/utils/queryKeys";
 
-const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn() };
-jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
+jest.mock("expo-router", () => require("@/test/router").mockRouterModule());
 jest.mock("@/utils/notifications", () => ({ promptNotificationPermission: jest.fn(async () => {}) }));
 jest.mock("@/lib/keyboard", () => ({ focusControl: jest.fn() }));
 
@@ -43,7 +43,7 @@ describe("signed out", () => {
     renderMore();
     expect(screen.getByText("Have an account?", { exact: false })).toBeTruthy();
     fireEvent.press(screen.getByRole("link", { name: "Log In" }));
-    expect(mockRouter.push).toHaveBeenCalledWith("/login");
+    expect(router.push).toHaveBeenCalledWith("/login");
     for (const label of ["Settings", "Notifications", "Suggest a Feature", "Help Center", "Privacy Policy"])
       expect(screen.getByRole("button", { name: label })).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Manage Account" })).toBeNull();
@@ -58,7 +58,7 @@ describe("signed out", () => {
   ])("%s opens %s", (label, route) => {
     renderMore();
     fireEvent.press(screen.getByRole("button", { name: label }));
-    expect(mockRouter.push).toHaveBeenCalledWith(route);
+    expect(router.push).toHaveBeenCalledWith(route);
   });
 });
 
@@ -69,7 +69,7 @@ describe("signed in", () => {
     renderMore();
     expect(screen.getByText("Jordan Rivers")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Manage Account" }));
-    expect(mockRouter.push).toHaveBeenCalledWith("/manage-account");
+    expect(router.push).toHaveBeenCalledWith("/manage-account");
     expect(screen.getAllByRole("button", { name: "Log Out" })).toHaveLength(2);
   });
 
@@ -104,7 +104,7 @@ describe("signed in", () => {
     ["the menu's row", 1],
   ])("a log-out from %s hands the focus to the log-in link that replaces it", async (_, index) => {
     renderMore();
-    await act(async () => fireEvent.press(screen.getAllByRole("button", { name: "Log Out" })[index]));
+    await fireEventAsync.press(screen.getAllByRole("button", { name: "Log Out" })[index]);
     const link = await screen.findByRole("link", { name: "Log In" });
     expect(focusControl).toHaveBeenCalledTimes(1);
     expect(jest.mocked(focusControl).mock.calls[0][0].current).toBe(link.parent?.instance);

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 
 import { Settings } from "@/components/more/Settings";
 import { useSettingsStore } from "@/stores/SettingsStore";
+import { router } from "@/test/router";
 
-const mockDismissTo = jest.fn();
-jest.mock("expo-router", () => ({ useRouter: () => ({ dismissTo: mockDismissTo }) }));
+jest.mock("expo-router", () => require("@/test/router").mockRouterModule());
 
 const setExcludedSports = jest.spyOn(useSettingsStore.getState(), "setExcludedSports");
 
@@ -77,5 +77,5 @@ it("a stored sportsbook is shown as the preferred site", () => {
 it("Done goes to the Best Rizud tab", () => {
   render(<Settings />);
   fireEvent.press(screen.getByRole("button", { name: "Done" }));
-  expect(mockDismissTo).toHaveBeenCalledWith("/");
+  expect(router.dismissTo).toHaveBeenCalledWith("/");
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, fireEventAsync, render, screen } from "@testing-library/react-native";
 
 import { NotificationPrimer } from "@/components/picks/NotificationPrimer";
 import { useNotificationStore } from "@/stores/NotificationStore";
@@ -36,9 +36,7 @@ it.each([
 ])("Turn On Notifications with %s", async (_, answer, stays) => {
   platform.requestPermissions.mockResolvedValue(answer);
   render(<NotificationPrimer />);
-  await act(async () => {
-    fireEvent.press(screen.getByRole("button", { name: "Turn On Notifications" }));
-  });
+  await fireEventAsync.press(screen.getByRole("button", { name: "Turn On Notifications" }));
   expect(screen.queryByText(TITLE) !== null).toBe(stays);
 });
 

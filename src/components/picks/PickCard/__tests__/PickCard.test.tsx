@@ -3,11 +3,11 @@ import { Image } from "expo-image";
 
 import { PickCard } from "@/components/picks/PickCard";
 import { useCurrentPropStore } from "@/stores/CurrentPropStore";
+import { router } from "@/test/router";
 import { createArtificialView, createBestRizudMarket, type Prop } from "@/utils/rizud";
 import { makeEntity, makeLine, makeProp, makeScoring } from "@/utils/rizud/fixtures";
 
-const mockNavigate = jest.fn();
-jest.mock("expo-router", () => ({ useRouter: () => ({ navigate: mockNavigate, push: jest.fn() }) }));
+jest.mock("expo-router", () => require("@/test/router").mockRouterModule());
 
 const NOW = new Date("2024-09-08T12:00:00");
 const TONIGHT = Math.floor(new Date("2024-09-08T19:30:00").getTime() / 1000);
@@ -27,7 +27,7 @@ function cardProp(overrides: Partial<Prop> = {}): Prop {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  mockNavigate.mockClear();
+  router.navigate.mockClear();
   useCurrentPropStore.setState({ currentProp: null });
 });
 afterEach(() => jest.useRealTimers());
@@ -52,7 +52,7 @@ it.each([
   render(<PickCard prop={cardProp({ propID: "promo7", lines: [makeLine("prizepicks", 12, { discount: 30 })] })} book="prizepicks" market={market} />);
   fireEvent.press(screen.getByRole("button"));
   expect(useCurrentPropStore.getState().currentProp).toBe("promo7");
-  expect(mockNavigate).toHaveBeenCalledWith(route);
+  expect(router.navigate).toHaveBeenCalledWith(route);
 });
 
 it("shows Entities for a prop of two players, with its line and factors", () => {

@@ -7,25 +7,16 @@ import { Rizud } from "@/components/picks/Rizud";
 import { useSettingsStore } from "@/stores/SettingsStore";
 import { useUserStore } from "@/stores/UserStore";
 import { createTestQueryClient } from "@/test/queryClient";
+import { API_PATHS } from "@/utils/apiPaths";
 import { QUERY_KEYS } from "@/utils/queryKeys";
 import { makeEntity, makeEvent, makeHitRate, makeLine, makeRawProp, makeReply } from "@/utils/rizud/fixtures";
 
-jest.mock("expo-router", () => ({
-  useRouter: () => ({ navigate: jest.fn(), push: jest.fn() }),
-  usePathname: () => "/",
-  useScrollToTop: jest.fn(),
-  // The screen is the focused one throughout.
-  useFocusEffect: (effect: () => void | (() => void)) => jest.requireActual<typeof import("react")>("react").useEffect(effect, [effect]),
-}));
+jest.mock("expo-router", () => require("@/test/router").mockRouterModule());
 jest.mock("@/components/picks/LeanMeter", () => {
   const actual = jest.requireActual("@/components/picks/LeanMeter");
   return { ...actual, LeanMeter: jest.fn(actual.LeanMeter) };
 });
 const drawnMeters = LeanMeter as jest.MockedFunction<typeof LeanMeter>;
-
-const PICKS_PATH = "/apps/api/rizud/lines.php";
-const HELP_PATH = "/apps/api/rizud/helpCenter.php";
-const PROFILE_PATH = "/apps/api/profile.php";
 
 const TOMORROW = Math.floor(Date.now() / 1000) + 86_400;
 const REPLY = makeReply({
@@ -73,7 +64,7 @@ beforeEach(() => {
 });
 
 it("shows the loader for the site, then its cards, strongest lean first", async () => {
-  serve({ [PICKS_PATH]: [REPLY], [HELP_PATH]: [NO_HELP] });
+  serve({ [API_PATHS.picks]: [REPLY], [API_PATHS.helpCenter]: [NO_HELP] });
   renderScreen();
   expect(screen.getByText("Loading PrizeRizud Rizud...")).toBeTruthy();
   await waitFor(() => expect(cards()).toHaveLength(2));
@@ -90,7 +81,7 @@ it.each([
   ["a reply that cannot be joined", [BROKEN_JOIN]],
   ["an error status whose body is no picks data", [ERROR_RECORD]],
 ])("%s shows the tab's own error screen", async (_, answers) => {
-  serve({ [PICKS_PATH]: answers, [HELP_PATH]: [NO_HELP] });
+  serve({ [API_PATHS.picks]: answers, [API_PATHS.helpCenter]: [NO_HELP] });
   renderScreen();
   expect(await screen.findByText("Rizud are temporarily unavailable")).toBeTruthy();
   expect(screen.getByText("Go To Help Center")).toBeTruthy();
@@ -102,7 +93,7 @@ it.each<[string, Answer[]]>([
   ["an error status whose body is no picks data", [ERROR_RECORD, ERROR_RECORD]],
   ["a reply that cannot be joined", [BROKEN_JOIN]],
 ])("keeps the list after a failed refresh (%s), says so, and recovers on the next success", async (_, failures) => {
-  serve({ [PICKS_PATH]: [REPLY, ...failures, REPLY], [HELP_PATH]: [NO_HELP] });
+  serve({ [API_PATHS.picks]: [REPLY, ...failures, REPLY], [API_PATHS.helpCenter]: [NO_HELP] });
   const client = renderScreen();
   await waitFor(() => expect(cards()).toHaveLength(2));
   await act(async () => {
@@ -121,7 +112,7 @@ it.each<[string, Answer[]]>([
 });
 
 it("draws no card again when the screen draws again with the same picks", async () => {
-  serve({ [PICKS_PATH]: [REPLY], [HELP_PATH]: [NO_HELP] });
+  serve({ [API_PATHS.picks]: [REPLY], [API_PATHS.helpCenter]: [NO_HELP] });
   renderScreen();
   await waitFor(() => expect(cards()).toHaveLength(2));
   const drawn = drawnMeters.mock.calls.length;
@@ -137,10 +128,10 @@ it("after a failed profile refresh waits before trying again", async () => {
   nowSpy.mockImplementation(() => now);
   try {
     useUserStore.setState({ zorvUserID: 1001, lastRefreshed: null });
-    const server = serve({ [PICKS_PATH]: [REPLY], [HELP_PATH]: [NO_HELP], [PROFILE_PATH]: [{ status: 503, body: "" }] });
+    const server = serve({ [API_PATHS.picks]: [REPLY], [API_PATHS.helpCenter]: [NO_HELP], [API_PATHS.profile]: [{ status: 503, body: "" }] });
     const client = renderScreen();
     // The first picks fetch ends: the profile is asked for (and retried once).
-    await waitFor(() => expect(server.count(PROFILE_PATH)).toBe(2));
+    await waitFor(() => expect(server.count(API_PATHS.profile)).toBe(2));
     const refreshPicks = async () => {
       await act(async () => {
         await client.invalidateQueries({ queryKey: QUERY_KEYS.rizudData });
@@ -149,17 +140,17 @@ it("after a failed profile refresh waits before trying again", async () => {
     };
     now += 30_000;
     await refreshPicks();
-    expect(server.count(PROFILE_PATH)).toBe(2);
+    expect(server.count(API_PATHS.profile)).toBe(2);
     now += 31_000;
     await refreshPicks();
-    await waitFor(() => expect(server.count(PROFILE_PATH)).toBe(4));
+    await waitFor(() => expect(server.count(API_PATHS.profile)).toBe(4));
     // The second failure in a row doubles the wait to two minutes.
     now += 61_000;
     await refreshPicks();
-    expect(server.count(PROFILE_PATH)).toBe(4);
+    expect(server.count(API_PATHS.profile)).toBe(4);
     now += 60_000;
     await refreshPicks();
-    await waitFor(() => expect(server.count(PROFILE_PATH)).toBe(6));
+    await waitFor(() => expect(server.count(API_PATHS.profile)).toBe(6));
   } finally {
     nowSpy.mockRestore();
   }
@@ -168,21 +159,21 @@ it("after a failed profile refresh waits before trying again", async () => {
 it("a successful profile refresh is not repeated within 30 minutes; signed out it never runs", async () => {
   useUserStore.setState({ zorvUserID: 1001, lastRefreshed: Date.now() - 1_800_001 });
   const profile = { profileResult: { code: 0, result: { username: "jo", firstName: "Jo", lastName: "P", email: "j@x.io", stateOrProvince: "OH" } } };
-  const server = serve({ [PICKS_PATH]: [REPLY], [HELP_PATH]: [NO_HELP], [PROFILE_PATH]: [profile] });
+  const server = serve({ [API_PATHS.picks]: [REPLY], [API_PATHS.helpCenter]: [NO_HELP], [API_PATHS.profile]: [profile] });
   const client = renderScreen();
-  await waitFor(() => expect(server.count(PROFILE_PATH)).toBe(1));
+  await waitFor(() => expect(server.count(API_PATHS.profile)).toBe(1));
   await waitFor(() => expect(useUserStore.getState().userProfile?.username).toBe("jo"));
   await act(async () => {
     await client.invalidateQueries({ queryKey: QUERY_KEYS.rizudData });
   });
   await waitFor(() => expect(client.isFetching({ queryKey: QUERY_KEYS.rizudData })).toBe(0));
-  expect(server.count(PROFILE_PATH)).toBe(1);
+  expect(server.count(API_PATHS.profile)).toBe(1);
   await act(async () => useUserStore.setState({ zorvUserID: null, lastRefreshed: null }));
   await act(async () => {
     await client.invalidateQueries({ queryKey: QUERY_KEYS.rizudData });
   });
   await waitFor(() => expect(client.isFetching({ queryKey: QUERY_KEYS.rizudData })).toBe(0));
-  expect(server.count(PROFILE_PATH)).toBe(1);
+  expect(server.count(API_PATHS.profile)).toBe(1);
 });
 
 it("shows the known issue of the shown site, and follows a new preferred site to its all-sports view", async () => {
@@ -195,8 +186,8 @@ it("shows the known issue of the shown site, and follows a new preferred site to
     lastUpdated: 1_700_000_000,
   });
   serve({
-    [PICKS_PATH]: [REPLY],
-    [HELP_PATH]: [{ bannerResult: { results: [banner(1, "underdog", "Underdog is slow"), banner(2, "prizepicks", "PrizeRizud is slow")] } }],
+    [API_PATHS.picks]: [REPLY],
+    [API_PATHS.helpCenter]: [{ bannerResult: { results: [banner(1, "underdog", "Underdog is slow"), banner(2, "prizepicks", "PrizeRizud is slow")] } }],
   });
   renderScreen();
   expect(await screen.findByText("PrizeRizud is slow")).toBeTruthy();
@@ -204,7 +195,7 @@ it("shows the known issue of the shown site, and follows a new preferred site to
   expect(await screen.findByText("Underdog is slow")).toBeTruthy();
   expect(screen.queryByText("PrizeRizud is slow")).toBeNull();
   // The same reply, processed again for the new site: its line is the one shown.
-  await waitFor(() => expect(screen.getByText("24.5")).toBeTruthy());
+  expect(await screen.findByText("24.5")).toBeTruthy();
 });
 
 it("never shows NaN for lines and prices that are no finite numbers", async () => {
@@ -225,7 +216,7 @@ it("never shows NaN for lines and prices that are no finite numbers", async () =
     ],
   });
   const text = JSON.stringify(reply).replaceAll(`"${TOO_LARGE}"`, "1e999");
-  serve({ [PICKS_PATH]: [{ status: 200, body: text }], [HELP_PATH]: [NO_HELP] });
+  serve({ [API_PATHS.picks]: [{ status: 200, body: text }], [API_PATHS.helpCenter]: [NO_HELP] });
   renderScreen();
   await waitFor(() => expect(cards()).toHaveLength(1));
   expect(cards()[0].props.accessibilityLabel).toMatch(/^Jayson Tatum, .*, - Points, (More|Less) \d+$/);

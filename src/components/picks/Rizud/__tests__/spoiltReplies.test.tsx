@@ -10,17 +10,13 @@ import { useCurrentPropStore } from "@/stores/CurrentPropStore";
 import { useSettingsStore } from "@/stores/SettingsStore";
 import { useUserStore } from "@/stores/UserStore";
 import { createTestQueryClient, withQueryClient } from "@/test/queryClient";
+import { setSearchParams } from "@/test/router";
 import { CatchFailures, ROOT_FALLBACK, shownTexts, type Spoilt, spoilReply, UNREADABLE_TEXT } from "@/test/wrongTypes";
 import { QUERY_KEYS } from "@/utils/queryKeys";
 import { createBestRizudMarket, processRizudData, type Prop, type RizudData } from "@/utils/rizud";
 
-jest.mock("expo-router", () => ({
-  useLocalSearchParams: () => ({ book: "prizepicks", marketID: "BEST" }),
-  useRouter: () => ({ back: jest.fn(), canGoBack: () => true, navigate: jest.fn(), push: jest.fn(), replace: jest.fn() }),
-  usePathname: () => "/",
-  useScrollToTop: jest.fn(),
-  useFocusEffect: jest.fn(),
-}));
+jest.mock("expo-router", () => require("@/test/router").mockRouterModule({ useFocusEffect: jest.fn() }));
+setSearchParams({ book: "prizepicks", marketID: "BEST" });
 jest.mock("@/lib/swipeableRow", () => require("@/test/swipeableRow"));
 
 const BOOK = "prizepicks";
@@ -48,7 +44,7 @@ function faultsOf(screenName: string, texts: string[], spoilt: Spoilt[]) {
 async function drawTab(data: RizudData): Promise<string[]> {
   const client = createTestQueryClient();
   client.setQueryData(QUERY_KEYS.rizudData, data);
-  const tab = render(catching(<Rizud />), { wrapper: withQueryClient(client) });
+  render(catching(<Rizud />), { wrapper: withQueryClient(client) });
   // The list, its empty state or the tab's own error screen: any of them is a screen that stood up.
   await waitFor(() =>
     expect(
@@ -59,16 +55,16 @@ async function drawTab(data: RizudData): Promise<string[]> {
     // A busy machine draws the whole tab slowly.
     { timeout: 10_000 },
   );
-  const texts = shownTexts(tab.toJSON());
-  tab.unmount();
+  const texts = shownTexts(screen.toJSON());
+  screen.unmount();
   return texts;
 }
 
 function drawCards(props: readonly Prop[]): string[] {
   const market = createBestRizudMarket();
-  const cards = render(catching(<>{props.map((prop) => <PickCard key={String(prop.propID)} prop={prop} book={BOOK} market={market} />)}</>));
-  const texts = shownTexts(cards.toJSON());
-  cards.unmount();
+  render(catching(<>{props.map((prop) => <PickCard key={String(prop.propID)} prop={prop} book={BOOK} market={market} />)}</>));
+  const texts = shownTexts(screen.toJSON());
+  screen.unmount();
   return texts;
 }
 
@@ -76,10 +72,10 @@ async function drawPlayer(data: RizudData, prop: Prop): Promise<string[]> {
   const client = createTestQueryClient();
   client.setQueryData(QUERY_KEYS.rizudData, data);
   act(() => useCurrentPropStore.getState().setCurrentProp(prop.propID));
-  const player = render(catching(<Player />), { wrapper: withQueryClient(client) });
+  render(catching(<Player />), { wrapper: withQueryClient(client) });
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  const texts = shownTexts(player.toJSON());
-  player.unmount();
+  const texts = shownTexts(screen.toJSON());
+  screen.unmount();
   return texts;
 }
 

@@ -5,12 +5,12 @@ import { makeMutable } from "react-native-reanimated";
 
 import { RizudBottomNav } from "@/components/picks/RizudBottomNav";
 import { focusControl, useEscapeKey } from "@/lib/keyboard";
+import { router } from "@/test/router";
 import { type BookKey, bookDetails } from "@/utils/books";
 import type { Market, MarketID } from "@/utils/rizud";
 import { makeMarket } from "@/utils/rizud/fixtures";
 
-const mockPush = jest.fn();
-jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock("expo-router", () => require("@/test/router").mockRouterModule());
 jest.mock("@/lib/keyboard", () => ({ focusControl: jest.fn(), useEscapeKey: jest.fn() }));
 
 const MARKETS: Market[] = [
@@ -69,7 +69,7 @@ describe("at rest", () => {
   it("Options opens the settings screen", () => {
     renderNav();
     fireEvent.press(screen.getByRole("link", { name: "Options" }));
-    expect(mockPush).toHaveBeenCalledWith("/(more)/settings");
+    expect(router.push).toHaveBeenCalledWith("/(more)/settings");
   });
 });
 

@@ -1,18 +1,19 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { focusControl } from "@/lib/keyboard";
+import { router } from "@/test/router";
 
 import { RizudExplainer } from "..";
 
 // The list's screen gains and loses focus as the tests say, as when the explainer opens over it.
 let mockFocusEffect: (() => void | (() => void)) | null = null;
-const mockNavigate = jest.fn();
-jest.mock("expo-router", () => ({
-  useRouter: () => ({ navigate: mockNavigate }),
-  useFocusEffect: (effect: () => void | (() => void)) => {
-    mockFocusEffect = effect;
-  },
-}));
+jest.mock("expo-router", () =>
+  require("@/test/router").mockRouterModule({
+    useFocusEffect: (effect: () => void | (() => void)) => {
+      mockFocusEffect = effect;
+    },
+  }),
+);
 jest.mock("@/lib/keyboard", () => ({ focusControl: jest.fn() }));
 
 function screenFocused() {
@@ -36,7 +37,7 @@ it("gives the focus back to Learn More when the explainer it opened closes", () 
   screenFocused();
   expect(focusControl).not.toHaveBeenCalled();
   fireEvent.press(learnMore);
-  expect(mockNavigate).toHaveBeenCalledWith("/rizud-explainer?book=underdog");
+  expect(router.navigate).toHaveBeenCalledWith("/rizud-explainer?book=underdog");
   screenFocused();
   expect(focusControl).toHaveBeenCalledTimes(1);
   const [[control]] = jest.mocked(focusControl).mock.calls;

@@ -1,14 +1,11 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
 import { useSettingsStore } from "@/stores/SettingsStore";
+import { setSearchParams } from "@/test/router";
 
 import { RizudExplanation } from "..";
 
-let mockParams: Record<string, string | string[] | undefined> = {};
-jest.mock("expo-router", () => ({
-  useLocalSearchParams: () => mockParams,
-  useRouter: () => ({ back: jest.fn(), canGoBack: () => true, replace: jest.fn() }),
-}));
+jest.mock("expo-router", () => require("@/test/router").mockRouterModule());
 
 const FACTORS = "What factors do you consider when recommending picks?";
 const HIT_RATE = "What does hit rate mean?";
@@ -20,7 +17,7 @@ function openAnswers() {
 beforeEach(() => useSettingsStore.setState({ preferredBook: "sleeper" }));
 
 it("opens one question at a time and closes the open one on a second tap", () => {
-  mockParams = { book: "underdog" };
+  setSearchParams({ book: "underdog" });
   render(<RizudExplanation />);
   expect(openAnswers()).toEqual([]);
   fireEvent.press(screen.getByRole("button", { name: FACTORS }));
@@ -34,7 +31,7 @@ it("opens one question at a time and closes the open one on a second tap", () =>
 });
 
 it("lists the seven questions under the title", () => {
-  mockParams = { book: "underdog" };
+  setSearchParams({ book: "underdog" });
   render(<RizudExplanation />);
   expect(screen.getByRole("header", { name: "How Our Rizud Work" })).toBeTruthy();
   expect(screen.getAllByRole("button", { expanded: false })).toHaveLength(7);
@@ -47,7 +44,7 @@ it.each([
   ["a site that does not exist", { book: "fliff" }],
   ["a repeated site", { book: ["underdog", "pick6"] }],
 ])("with %s it explains the preferred site", (_name, params) => {
-  mockParams = params;
+  setSearchParams(params);
   render(<RizudExplanation />);
   expect(screen.getByText(/every play on Sleeper/)).toBeTruthy();
   fireEvent.press(screen.getByRole("button", { name: FACTORS }));

@@ -14,12 +14,7 @@ import { resetScreenFocus, setScreenFocused } from "@/test/screenFocus";
 
 jest.mock("@/lib/keyboard", () => ({ focusControl: jest.fn(), useEscapeKey: jest.fn() }));
 
-jest.mock("expo-router", () => ({
-  useRouter: () => ({ navigate: jest.fn(), push: jest.fn() }),
-  usePathname: () => "/",
-  useScrollToTop: jest.fn(),
-  useFocusEffect: jest.requireActual<typeof import("@/test/screenFocus")>("@/test/screenFocus").useFocusEffect,
-}));
+jest.mock("expo-router", () => require("@/test/router").mockRouterModule());
 
 const PICKS: Prop[] = [1, 2, 3].map((propID) => makeProp({ propID, scoring: makeScoring(50 - propID) }));
 

@@ -9,9 +9,7 @@ import { makeProp } from "@/utils/rizud/fixtures";
 import type { RizudListItem } from "@/utils/rizudListItems";
 import { resetScreenFocus, setScreenFocused } from "@/test/screenFocus";
 
-jest.mock("expo-router", () => ({
-  useFocusEffect: jest.requireActual<typeof import("@/test/screenFocus")>("@/test/screenFocus").useFocusEffect,
-}));
+jest.mock("expo-router", () => require("@/test/router").mockRouterModule());
 
 const ROW = 260;
 const FIRST_ITEM_OFFSET = 16;

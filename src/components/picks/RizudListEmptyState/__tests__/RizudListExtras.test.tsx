@@ -3,12 +3,12 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { isRefreshToastVisible } from "@/components/picks/DataRefreshIndicator";
 import { RizudExplainer } from "@/components/picks/RizudExplainer";
 import { RizudListEmptyState } from "@/components/picks/RizudListEmptyState";
+import { router } from "@/test/router";
 import { createArtificialView, createBestRizudMarket, type Filter, type FilterState } from "@/utils/rizud";
 
-const mockNavigate = jest.fn();
-jest.mock("expo-router", () => ({ useRouter: () => ({ navigate: mockNavigate, push: jest.fn() }), useFocusEffect: jest.fn() }));
+jest.mock("expo-router", () => require("@/test/router").mockRouterModule({ useFocusEffect: jest.fn() }));
 
-beforeEach(() => mockNavigate.mockClear());
+beforeEach(() => router.navigate.mockClear());
 
 describe("RizudExplainer", () => {
   it("ends in the site's name and opens the explainer for that site", () => {
@@ -16,7 +16,7 @@ describe("RizudExplainer", () => {
     expect(screen.getByText("How Our Rizud Work")).toBeTruthy();
     expect(screen.getByText("We use multiple prediction factors to decide if you're better off choosing MORE or LESS on Pick6.")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Learn More" }));
-    expect(mockNavigate).toHaveBeenCalledWith("/rizud-explainer?book=pick6");
+    expect(router.navigate).toHaveBeenCalledWith("/rizud-explainer?book=pick6");
   });
 });
 

@@ -6,17 +6,14 @@ import { isAndroidDevice, isIOSDevice } from "@/lib/platform";
 import { useCurrentPropStore } from "@/stores/CurrentPropStore";
 import { useSettingsStore } from "@/stores/SettingsStore";
 import { createTestQueryClient, withQueryClient } from "@/test/queryClient";
+import { setSearchParams } from "@/test/router";
 import { QUERY_KEYS } from "@/utils/queryKeys";
 import type { PropID, RizudData } from "@/utils/rizud";
 import { makeEntity, makeEvent, makeHitRate, makeLine, makeMarket, makeRawProp, makeReply } from "@/utils/rizud/fixtures";
 
 import { Player } from "..";
 
-let mockParams: Record<string, string | string[] | undefined> = {};
-jest.mock("expo-router", () => ({
-  useLocalSearchParams: () => mockParams,
-  useRouter: () => ({ back: jest.fn(), canGoBack: () => true, replace: jest.fn() }),
-}));
+jest.mock("expo-router", () => require("@/test/router").mockRouterModule());
 
 // The summary's own drawing is tested with it; here it only tells which prop it shows.
 jest.mock("@/components/picks/Factors", () => ({
@@ -83,7 +80,7 @@ function reply(): RizudData {
 let client: QueryClient;
 
 function renderPlayer(params: Record<string, string | string[] | undefined>, currentProp: PropID | null, data: RizudData | null = reply()) {
-  mockParams = params;
+  setSearchParams(params);
   client = createTestQueryClient();
   if (data) client.setQueryData(QUERY_KEYS.rizudData, data);
   act(() => useCurrentPropStore.getState().setCurrentProp(currentProp));

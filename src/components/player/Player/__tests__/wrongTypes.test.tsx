@@ -5,6 +5,7 @@ import { PickCard } from "@/components/picks/PickCard";
 import { useCurrentPropStore } from "@/stores/CurrentPropStore";
 import { useSettingsStore } from "@/stores/SettingsStore";
 import { createTestQueryClient, withQueryClient } from "@/test/queryClient";
+import { setSearchParams } from "@/test/router";
 import {
   BOOK,
   CatchFailures,
@@ -21,10 +22,8 @@ import { createBestRizudMarket, processRizudData, type PropID, type RizudData } 
 
 import { Player } from "..";
 
-jest.mock("expo-router", () => ({
-  useLocalSearchParams: () => ({ book: "sleeper", marketID: "BEST" }),
-  useRouter: () => ({ back: jest.fn(), canGoBack: () => true, navigate: jest.fn(), replace: jest.fn() }),
-}));
+jest.mock("expo-router", () => require("@/test/router").mockRouterModule());
+setSearchParams({ book: "sleeper", marketID: "BEST" });
 jest.mock("@/lib/swipeableRow", () => require("@/test/swipeableRow"));
 
 const failures: unknown[] = [];
@@ -47,17 +46,17 @@ const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 0
 // The pick card of the reply's prop and the player screen opened on it, as their texts.
 async function drawn(data: RizudData): Promise<string[]> {
   const [prop] = processRizudData({ data, book: BOOK }).propsToUse;
-  const card = render(
+  render(
     <CatchFailures onFailure={(error) => failures.push(error)}>
       <PickCard prop={prop} book={BOOK} market={createBestRizudMarket()} />
     </CatchFailures>,
   );
-  const cardTexts = shownTexts(card.toJSON());
-  card.unmount();
-  const player = renderPlayer(data, prop.propID);
+  const cardTexts = shownTexts(screen.toJSON());
+  screen.unmount();
+  renderPlayer(data, prop.propID);
   await nextFrame();
-  const playerTexts = shownTexts(player.toJSON());
-  player.unmount();
+  const playerTexts = shownTexts(screen.toJSON());
+  screen.unmount();
   return [...cardTexts, "|", ...playerTexts];
 }
 

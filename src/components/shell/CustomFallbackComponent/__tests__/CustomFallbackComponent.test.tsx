@@ -1,16 +1,18 @@
 import { render, screen } from "@testing-library/react-native";
 
 import { CrashReportBoundary } from "@/lib/crashReporter";
+import { expectConsole } from "@/test/console";
 import { CustomFallbackComponent } from "..";
 
-jest.mock("expo-router", () => ({ useRouter: () => ({ push: jest.fn() }) }));
+jest.mock("expo-router", () => require("@/test/router").mockRouterModule());
 
 function BrokenScreen(): never {
   throw new Error("render failed");
 }
 
 it("replaces the whole app with a restart-only error screen when rendering fails", () => {
-  jest.spyOn(console, "error").mockImplementation(() => {});
+  // React reports the error the boundary caught.
+  expectConsole("error", /render failed/);
   render(
     <CrashReportBoundary fallback={CustomFallbackComponent}>
       <BrokenScreen />

@@ -2,10 +2,10 @@ import { fireEvent, render, screen, waitFor } from "@testing-library/react-nativ
 import { reloadAppAsync } from "expo";
 
 import { ErrorFullScreen } from "@/components/ui/ErrorFullScreen";
+import { router } from "@/test/router";
 
 jest.mock("expo", () => ({ reloadAppAsync: jest.fn() }));
-const mockPush = jest.fn();
-jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock("expo-router", () => require("@/test/router").mockRouterModule());
 
 const reload = jest.mocked(reloadAppAsync);
 
@@ -21,7 +21,7 @@ function renderScreen(isInsideRootLayoutNav?: boolean) {
 
 beforeEach(() => {
   reload.mockReset();
-  mockPush.mockClear();
+  router.push.mockClear();
 });
 
 it("shows the headline and description in their weights", () => {
@@ -43,7 +43,7 @@ describe("Go To Help Center", () => {
   it("pushes the help center", () => {
     renderScreen(true);
     fireEvent.press(screen.getByText("Go To Help Center"));
-    expect(mockPush).toHaveBeenCalledWith("/help-center");
+    expect(router.push).toHaveBeenCalledWith("/help-center");
   });
 });
 

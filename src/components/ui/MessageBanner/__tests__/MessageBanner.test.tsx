@@ -4,12 +4,10 @@ import { AccessibilityInfo } from "react-native";
 import { getAnimatedStyle } from "react-native-reanimated";
 
 import { MessageBanner, type MessageBannerType, useMessageBanner } from "@/components/ui/MessageBanner";
+import { router } from "@/test/router";
 import { advance } from "@/test/timers";
 
-const mockBack = jest.fn();
-jest.mock("expo-router", () => ({
-  useRouter: () => ({ back: mockBack, canGoBack: () => true, replace: jest.fn() }),
-}));
+jest.mock("expo-router", () => require("@/test/router").mockRouterModule());
 
 const BANNER_WIDTH = 300;
 
@@ -80,7 +78,7 @@ function barWidth() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockBack.mockClear();
+  router.back.mockClear();
   timerValues.length = 0;
 });
 afterEach(() => jest.useRealTimers());
@@ -95,15 +93,15 @@ describe("countdown", () => {
 
     advance(endsAt - 50);
     expect(screen.getByText("Saved.")).toBeTruthy();
-    expect(mockBack).not.toHaveBeenCalled();
+    expect(router.back).not.toHaveBeenCalled();
 
     advance(50);
     expect(screen.queryByTestId("message-banner")).toBeNull();
     expect(probed).toEqual({ type: "", message: "" });
-    expect(mockBack).toHaveBeenCalledTimes(1);
+    expect(router.back).toHaveBeenCalledTimes(1);
 
     advance(1000);
-    expect(mockBack).toHaveBeenCalledTimes(1);
+    expect(router.back).toHaveBeenCalledTimes(1);
     expect(Math.min(...timerValues)).toBe(0);
     expect(timerValues.filter((value) => value === 0)).toHaveLength(1);
   });
@@ -112,14 +110,14 @@ describe("countdown", () => {
     render(<Harness length={500} />);
     advance(500);
     expect(probed).toEqual({ type: "", message: "" });
-    expect(mockBack).not.toHaveBeenCalled();
+    expect(router.back).not.toHaveBeenCalled();
   });
 
   it("keeps counting while the caller re-renders with new setter functions", () => {
     render(<Harness length={1000} navigateBack rerenderEvery50ms />);
     advance(1000);
     expect(screen.queryByTestId("message-banner")).toBeNull();
-    expect(mockBack).toHaveBeenCalledTimes(1);
+    expect(router.back).toHaveBeenCalledTimes(1);
   });
 
   it("ends at once when the caller sets the timer to 0 mid-way", () => {
@@ -127,7 +125,7 @@ describe("countdown", () => {
     advance(1000);
     act(() => controls.setTimer(0));
     expect(screen.queryByTestId("message-banner")).toBeNull();
-    expect(mockBack).toHaveBeenCalledTimes(1);
+    expect(router.back).toHaveBeenCalledTimes(1);
   });
 
   it("restarts from a new timer set while it runs", () => {
@@ -145,14 +143,14 @@ describe("first build", () => {
   it("at timer 0 clears type and message but stays on the screen", () => {
     render(<Harness length={2000} start={0} navigateBack />);
     expect(probed).toEqual({ type: "", message: "" });
-    expect(mockBack).not.toHaveBeenCalled();
+    expect(router.back).not.toHaveBeenCalled();
   });
 
   it("at timer 0 still goes back after a later countdown ends", () => {
     render(<Harness length={200} start={0} navigateBack />);
     act(() => controls.setTimer(200));
     advance(200);
-    expect(mockBack).toHaveBeenCalledTimes(1);
+    expect(router.back).toHaveBeenCalledTimes(1);
   });
 
   it("below 0 neither counts nor ends", () => {
@@ -160,7 +158,7 @@ describe("first build", () => {
     advance(500);
     expect(timerValues).toEqual([]);
     expect(probed).toEqual({ type: "success", message: "Saved." });
-    expect(mockBack).not.toHaveBeenCalled();
+    expect(router.back).not.toHaveBeenCalled();
   });
 });
 
@@ -293,10 +291,10 @@ describe("useMessageBanner", () => {
     // Its countdown runs from that render on.
     advance(1450);
     expect(screen.getByText("Sent.")).toBeTruthy();
-    expect(mockBack).not.toHaveBeenCalled();
+    expect(router.back).not.toHaveBeenCalled();
     advance(50);
     expect(screen.queryByTestId("message-banner")).toBeNull();
-    expect(mockBack).toHaveBeenCalledTimes(1);
+    expect(router.back).toHaveBeenCalledTimes(1);
   });
 
   it("keeps counting when the same banner is shown again before its first step", () => {

@@ -3,11 +3,11 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { ModalHeader } from "@/components/ui/ModalHeader";
 import { useEscapeKey } from "@/lib/keyboard";
 import { isAndroidDevice } from "@/lib/platform";
+import { router } from "@/test/router";
 
 jest.mock("@/lib/platform", () => ({ isAndroidDevice: jest.fn(), isIOSDevice: jest.fn() }));
 jest.mock("@/lib/keyboard", () => ({ useEscapeKey: jest.fn() }));
-const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn() };
-jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
+jest.mock("expo-router", () => require("@/test/router").mockRouterModule());
 
 const onAndroid = jest.mocked(isAndroidDevice);
 
@@ -34,21 +34,21 @@ describe("elsewhere", () => {
   });
 
   it("closes on the Escape key as on the mark", () => {
-    mockRouter.canGoBack.mockReturnValue(true);
+    router.canGoBack.mockReturnValue(true);
     render(<ModalHeader />);
     const [onEscape, active] = escapeKey.mock.lastCall ?? [];
     expect(active).toBe(true);
     onEscape?.();
-    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(router.back).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ["goes back one screen", true, "back"],
     ["opens the Best Rizud tab when nothing is behind it", false, "replace"],
   ] as const)("%s", (_, canGoBack, call) => {
-    mockRouter.canGoBack.mockReturnValue(canGoBack);
+    router.canGoBack.mockReturnValue(canGoBack);
     render(<ModalHeader />);
     fireEvent.press(screen.getByRole("button", { name: "Close" }));
-    expect(mockRouter[call]).toHaveBeenCalledTimes(1);
+    expect(router[call]).toHaveBeenCalledTimes(1);
   });
 });

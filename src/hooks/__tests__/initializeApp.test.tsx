@@ -5,7 +5,7 @@ import { AppState, type AppStateStatus } from "react-native";
 import { useNotificationStore } from "@/stores/NotificationStore";
 import { useUserStore } from "@/stores/UserStore";
 import { createTestQueryClient, withQueryClient } from "@/test/queryClient";
-import { createForegroundReturnDetector, initializeApp } from "../initializeApp";
+import { initializeApp } from "../initializeApp";
 
 const events: string[] = [];
 
@@ -83,17 +83,6 @@ it("hides the splash once, whatever later fetches do", async () => {
 });
 
 describe("returning to the foreground", () => {
-  it.each<[string, AppStateStatus[], number]>([
-    ["background to active", ["background", "active"], 1],
-    ["through inactive on the way back", ["background", "inactive", "active"], 1],
-    ["notification centre pulled down", ["inactive", "active"], 0],
-    ["two returns", ["background", "active", "background", "active"], 2],
-    ["active again without leaving", ["active", "active"], 0],
-  ])("%s", (_, states, checks) => {
-    const isReturn = createForegroundReturnDetector();
-    expect(states.filter((state) => isReturn(state))).toHaveLength(checks);
-  });
-
   it("re-checks the permission on a return from the background", async () => {
     const listeners: ((state: AppStateStatus) => void)[] = [];
     jest.spyOn(AppState, "addEventListener").mockImplementation((_, listener) => {

@@ -6,7 +6,7 @@ import type { BookKey } from "@/utils/books";
 import { PICKS_FAILURE } from "@/utils/messages";
 import { QUERY_KEYS, STALE_TIMES } from "@/utils/queryKeys";
 import { makeLine, makeRawProp, makeReply } from "@/utils/rizud/fixtures";
-import { fetchRizudData, pullRizudData } from "./fetchRizudData";
+import { fetchRizudData, pullRizudData } from "../fetchRizudData";
 
 const REPLY = makeReply({
   props: [

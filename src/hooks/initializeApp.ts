@@ -1,8 +1,6 @@
-/* eslint-disable react-hooks/rules-of-hooks -- initializeApp is the root stack's start-up hook,
-   called on every render of RootLayoutNav. */
 import { useQuickActionRouting } from "expo-quick-actions/router";
 import { useCallback, useEffect, useRef } from "react";
-import { AppState, type AppStateStatus } from "react-native";
+import { AppState } from "react-native";
 
 import { useUserProfile } from "@/hooks/useUserProfile";
 import { useAppFonts } from "@/lib/fonts";
@@ -11,24 +9,10 @@ import { hideSplash } from "@/lib/splash";
 import { useNotificationStore } from "@/stores/NotificationStore";
 import { whenLoaded } from "@/stores/persistence";
 import { useUserStore } from "@/stores/UserStore";
-import { checkNotificationPermission } from "./notifications";
+import { createForegroundReturnDetector } from "@/utils/foregroundReturn";
+import { checkNotificationPermission } from "@/utils/notifications";
 
-/*
- * Tells whether a change of app state is a return to the foreground from the background. The
- * platform may pass through "inactive" on the way back (background, inactive, active), which
- * still counts; pulling down the notification centre (active, inactive, active) does not.
- */
-export function createForegroundReturnDetector(): (next: AppStateStatus) => boolean {
-  let wasInBackground = false;
-  return (next) => {
-    if (next === "background") wasInBackground = true;
-    if (next !== "active" || !wasInBackground) return false;
-    wasInBackground = false;
-    return true;
-  };
-}
-
-export function initializeApp(): void {
+function useInitializeApp(): void {
   const zorvUserID = useUserStore((state) => state.zorvUserID);
   const { isFetched, fetchUserProfileData } = useUserProfile({ zorvUserID });
   const setPushToken = useNotificationStore((state) => state.setPushToken);
@@ -39,8 +23,11 @@ export function initializeApp(): void {
 
   const started = useRef(false);
   const splashHidden = useRef(false);
+  // Read by the start-up task after its waits, so it must see the fonts as they are by then.
   const fontsReadyNow = useRef(fontsReady);
-  fontsReadyNow.current = fontsReady;
+  useEffect(() => {
+    fontsReadyNow.current = fontsReady;
+  }, [fontsReady]);
   const hideSplashOnce = useCallback(() => {
     if (splashHidden.current) return;
     splashHidden.current = true;
@@ -77,3 +64,7 @@ export function initializeApp(): void {
     if (isFetched && fontsReady) hideSplashOnce();
   }, [isFetched, fontsReady, hideSplashOnce]);
 }
+
+// The app's name for the root stack's start-up hook, called on every render of RootLayoutNav; the
+// hook rules only recognise names that begin with "use".
+export const initializeApp = useInitializeApp;
