@@ -58,7 +58,7 @@ const RUNS = option("--runs") > 0 ? Number(process.argv[option("--runs") + 1]) :
 const CLEAN_HEAP = option("--dirty-heap") < 0;
 const REFETCHES = 8;
 
-const { processingRatio, warmUp, coldRatios, refetchRatios, filterAndMemoRatios } = createSteps({
+const { processingRatio, warmUp, coldRatios, refetchRatios, unchangedTextRatios, filterAndMemoRatios } = createSteps({
   engine,
   runs: RUNS,
   cleanHeap: CLEAN_HEAP,
@@ -230,6 +230,7 @@ console.log(`${RUNS} runs a figure; median, then the lowest and highest run${CLE
 console.log(`V8 ${process.versions.v8}`);
 const cold = coldRatios(coldReply(BASE_SHAPE, 1));
 const coldDrawn = coldRatios(coldReply(DRAWN_SHAPE, 1));
+const refetchText = unchangedTextRatios(buildReply({ shape: BASE_SHAPE, seed: REFETCH_SEED }));
 const refetch = refetchRatios(buildReply({ shape: BASE_SHAPE, seed: REFETCH_SEED }));
 const refetchFreed = refetchRatios(buildReply({ shape: BASE_SHAPE, seed: REFETCH_SEED }), { heldBefore: false });
 const { filters, memo, processed, shown } = filterAndMemoRatios(buildReply({ shape: BASE_SHAPE, seed: FILTERS_SEED }));
@@ -239,11 +240,13 @@ const scaling = scalingRatios(BASE_SHAPE, LARGE_SHAPE, 500);
 const coldBuiltEach = coldRatios(coldReply(BASE_SHAPE, 1), { builtFirst: false });
 
 const results = [
-  report("cold processing, unseen content (10,000 props)", cold, 0.5),
-  report("  the same, each reply built just before its run", coldBuiltEach, null),
+  // As the app meets a reply: parsed just before it is processed.
+  report("cold processing, unseen content (10,000 props)", coldBuiltEach, 0.5),
+  report("  the same with every reply built before the first run", cold, null),
   report("  the same with about half the props at the site", coldDrawn, null),
-  report("refetch with unchanged content", refetch, 0.3),
-  report("  the same with the reply before freed first", refetchFreed, null),
+  report("refetch with unchanged content: reply text to result", refetchText, 0.3),
+  report("  the same text parsed anew: the memo's own cost", refetch, null),
+  report("  that with the reply before freed first", refetchFreed, null),
   report("getFilteredProps: search, Today Only, lean", filters, 0.03),
   report("memoised call, same data and site", memo, 0.001),
   report(`retained heap after ${REFETCHES} changed refetches`, [heap], 1.5, "x first"),
@@ -272,7 +275,8 @@ if (hermes.processed !== processed || hermes.shown !== shown) {
 }
 results.push(
   report("cold processing, unseen content (10,000 props)", hermes.cold, 1.0),
-  report("refetch with unchanged content", hermes.refetch, 0.3),
+  report("refetch with unchanged content: reply text to result", hermes.refetchText, 0.3),
+  report("  the same text parsed anew: the memo's own cost", hermes.refetch, null),
   report("getFilteredProps: search, Today Only, lean", hermes.filters, 0.03),
   report("memoised call, same data and site", hermes.memo, null),
 );

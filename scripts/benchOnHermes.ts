@@ -16,7 +16,15 @@ export type HermesInput = {
   filters: string;
 };
 
-export type HermesFigures = { cold: number[]; refetch: number[]; filters: number[]; memo: number[]; processed: number; shown: number };
+export type HermesFigures = {
+  cold: number[];
+  refetchText: number[];
+  refetch: number[];
+  filters: number[];
+  memo: number[];
+  processed: number;
+  shown: number;
+};
 
 // The VM's own globals: the embedded input, its console and its collector.
 declare const BENCH_INPUT: HermesInput;
@@ -26,6 +34,7 @@ declare function gc(): void;
 const steps = createSteps({ engine, runs: BENCH_INPUT.runs, cleanHeap: BENCH_INPUT.cleanHeap, collectGarbage: gc, now: Date.now, tick: 1 });
 steps.warmUp(BENCH_INPUT.warmUp.length, (index) => BENCH_INPUT.warmUp[index]);
 const cold = steps.coldRatios((run) => BENCH_INPUT.cold[run]);
+const refetchText = steps.unchangedTextRatios(BENCH_INPUT.refetch);
 const refetch = steps.refetchRatios(BENCH_INPUT.refetch);
-const figures: HermesFigures = { cold, refetch, ...steps.filterAndMemoRatios(BENCH_INPUT.filters) };
+const figures: HermesFigures = { cold, refetchText, refetch, ...steps.filterAndMemoRatios(BENCH_INPUT.filters) };
 print(JSON.stringify(figures));

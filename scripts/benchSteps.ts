@@ -30,7 +30,14 @@ export function median(values: readonly number[]): number {
 export const runs = <T>(count: number, run: (index: number) => T): T[] => Array.from({ length: count }, (_, index) => run(index));
 
 export function createSteps({ engine, runs: count, cleanHeap, collectGarbage, now, tick }: Host) {
-  const { createBestRizudMarket, createEmptyRizudData, getFilteredProps, processRizudData, processRizudDataWithMemoization } = engine;
+  const {
+    createBestRizudMarket,
+    createEmptyRizudData,
+    getFilteredProps,
+    parseRizudReply,
+    processRizudData,
+    processRizudDataWithMemoization,
+  } = engine;
   type Processing = typeof processRizudData;
 
   function time(work: () => unknown): number {
@@ -97,8 +104,10 @@ export function createSteps({ engine, runs: count, cleanHeap, collectGarbage, no
   }
 
   /*
-   * A refetch as the app makes one: the query cache keeps the reply before until the new one is
-   * parsed, and the memo slot keeps it, with its processing, until the new one is processed.
+   * A refetch whose text is parsed into a new reply of the same content, as every refetch was
+   * before the reader kept the last text: what the memo itself costs. The query cache keeps the
+   * reply before until the new one is parsed, and the memo slot keeps it, with its processing,
+   * until the new one is processed.
    * `heldBefore: false` frees the reply before ahead of each run instead, which the app never does:
    * V8 then drops the hidden classes of that reply's records, and with them the code it compiled
    * for reading lines, so the refetch runs while that code is compiled again.
@@ -109,6 +118,24 @@ export function createSteps({ engine, runs: count, cleanHeap, collectGarbage, no
     if (!heldBefore) processRizudDataWithMemoization({ data: createEmptyRizudData(), book: BOOK });
     processing({ data: JSON.parse(text), book: BOOK });
     return runs(count, () => processingRatio(text, processing).ratio);
+  }
+
+  /*
+   * A refetch as the app now makes one when the reply did not change: the text in, the result
+   * out, through the picks request's reader and the memoised call. A fetch reads a new string of
+   * the same text, so the runs read a copy, made before the clock starts: the reader compares the
+   * whole of it with the text it kept, as it does in the app. One copy serves every run, as the
+   * reader keeps its own text on a match, and a copy a run would leave megabytes of garbage for
+   * the steps after.
+   */
+  function unchangedTextRatios(text: string): number[] {
+    const parsing = parseTime(text);
+    processRizudDataWithMemoization({ data: parseRizudReply(text), book: BOOK });
+    const fetched = `${text} `.slice(0, text.length);
+    return runs(count, () => {
+      if (cleanHeap) collectGarbage();
+      return timeShortCall(() => processRizudDataWithMemoization({ data: parseRizudReply(fetched), book: BOOK })) / parsing;
+    });
   }
 
   // `processed` and `shown` are the props the reply gave and the ones the filters kept: the same
@@ -141,5 +168,5 @@ export function createSteps({ engine, runs: count, cleanHeap, collectGarbage, no
     };
   }
 
-  return { processingRatio, warmUp, coldRatios, refetchRatios, filterAndMemoRatios };
+  return { processingRatio, warmUp, coldRatios, refetchRatios, unchangedTextRatios, filterAndMemoRatios };
 }

@@ -9,6 +9,7 @@ import { QUERY_KEYS, STALE_TIMES } from "@/utils/queryKeys";
 import {
   createEmptyRizudData,
   type Market,
+  parseRizudReply,
   type ProcessedRizudData,
   processRizudDataWithMemoization,
   type Prop,
@@ -25,7 +26,11 @@ const NO_MARKETS: readonly Market[] = [];
  * read as a catalogue without picks.
  */
 export async function requestRizudData(): Promise<unknown> {
-  const { status, read } = await getJSON(getEndpointURL({ urlPath: API_PATHS.picks }), { notJSON: PICKS_FAILURE });
+  // An unchanged reply text reads as the very reply before, which the memo slot already holds.
+  const { status, read } = await getJSON(getEndpointURL({ urlPath: API_PATHS.picks }), {
+    notJSON: PICKS_FAILURE,
+    parse: parseRizudReply,
+  });
   const body = await read();
   if (status >= 300 && !hasEveryMember(body)) throw new Error(withErrorCode(PICKS_FAILURE, status));
   return body === null || body === false || body === 0 || body === "" ? createEmptyRizudData() : body;

@@ -76,11 +76,16 @@ export function retryOnceAfterRequestFailure(failureCount: number, error: unknow
  * One GET with a time limit on the answer and another on reading its body. A dead network would
  * otherwise leave a request (and anything waiting on it, such as the splash screen) hanging; past
  * the limit it fails like a lost connection. A body that is no JSON (an error page of a proxy, say)
- * fails with the request's own plain text, never the parser's.
+ * fails with the request's own plain text, never the parser's. `parse` reads the body's text in
+ * place of JSON.parse, for a request whose reader keeps what it read.
  */
 export async function getJSON(
   url: string,
-  { headers, notJSON }: { headers?: Record<string, string>; notJSON: string },
+  {
+    headers,
+    notJSON,
+    parse = JSON.parse,
+  }: { headers?: Record<string, string>; notJSON: string; parse?: (text: string) => unknown },
 ): Promise<{ status: number; read: () => Promise<unknown> }> {
   const controller = new AbortController();
   const withTimeLimit = async <T>(work: () => Promise<T>): Promise<T> => {
@@ -99,7 +104,7 @@ export async function getJSON(
     read: async () => {
       const text = await withTimeLimit(() => response.text());
       try {
-        return JSON.parse(text);
+        return parse(text);
       } catch {
         throw new Error(notJSON);
       }

@@ -112,7 +112,15 @@ const joinedRow =
   (prop: Prop): string =>
     orNoValue(joinPerEntity(prop, valueOf, options));
 
-const text = (value: unknown): string => (value == null ? "" : String(value));
+const text = (value: unknown): string => (value == null ? "" : typeof value === "string" ? value : String(value));
+
+// Made once, not on every read: the filters read these rows for every prop of a reply.
+const nameOf = (entity: Entity): string => text(entity.name);
+const sportOf = (entity: Entity): string => text(entity.sport);
+const homeOf = (entity: Entity): string => (entity.isHome === true ? "Yes" : "No");
+const PLAYERS = { separator: " + " };
+const SPORTS = { separator: "/", sorted: true };
+const HOMES = { separator: " / " };
 
 function getEarliestEventTime(prop: Prop): DataPointValue {
   let earliest: number | null = null;
@@ -194,7 +202,7 @@ export function getAllDataPoints({ book }: { book: string }): DataPoint[] {
       id: "home",
       name: "At Home",
       filterType: "select",
-      getValue: (prop) => joinPerEntity(prop, (entity) => (entity.isHome === true ? "Yes" : "No"), { separator: " / " }),
+      getValue: (prop) => joinPerEntity(prop, homeOf, HOMES),
     },
     { id: "lean", name: "Lean", filterType: "select", getValue: (prop) => getScoreLean({ score: prop.scoring.score }) },
     {
@@ -291,13 +299,13 @@ export function getAllDataPoints({ book }: { book: string }): DataPoint[] {
       id: "sport",
       name: "Sport",
       filterType: "select",
-      getValue: (prop) => joinPerEntity(prop, (entity) => text(entity.sport), { separator: "/", sorted: true }),
+      getValue: (prop) => joinPerEntity(prop, sportOf, SPORTS),
     },
     {
       id: "subject",
       name: "Player",
       filterType: "string",
-      getValue: (prop) => joinPerEntity(prop, (entity) => text(entity.name), { separator: " + " }),
+      getValue: (prop) => joinPerEntity(prop, nameOf, PLAYERS),
     },
     {
       id: "team",

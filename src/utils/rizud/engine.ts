@@ -2,6 +2,7 @@ import type { BookKey } from "@/utils/books";
 
 import type { ScoringInput } from "./factors";
 import { type EngineState, processReply, processReplyInSlot } from "./processing";
+import { createReplyReader } from "./replyText";
 import { scoreAlone } from "./scoring";
 import { createMemoState } from "./scoringMemo";
 import type { ProcessedRizudData, Scoring } from "./types";
@@ -30,3 +31,6 @@ export function createRizudEngine(): RizudEngine {
 
 // One engine for the whole app, so every screen works on the very same Prop and Scoring records.
 export const { processRizudData, processRizudDataWithMemoization, getScore } = createRizudEngine();
+
+// The picks request's reader of reply texts, beside the slot whose reply it hands back.
+export const parseRizudReply = createReplyReader();

@@ -5,22 +5,24 @@ import {
   isFiniteNumber,
   MAX_OUTCOMES,
   NO_OUTCOMES,
-  outcomeGames,
-  outcomeHits,
   readOutcomeCode,
   readSiteNumber,
 } from "./lines";
 import {
   ABSENT_PRICE,
+  CODE,
   createLineTable,
+  DISCOUNT_MEMBER,
   findSiteRow,
-  hasDiscountMember,
-  kindOf,
+  KIND_BITS,
+  LINE,
   lineOf,
-  overOf,
+  OVER,
   PROPBOOK_LINE,
+  ROW,
+  SITE_LINE,
   SPORTSBOOK_LINE,
-  underOf,
+  UNDER,
   writeRows,
 } from "./lineTable";
 import type { BookLine, Factor, FactorKey, Prop } from "./types";
@@ -45,8 +47,6 @@ const SMALL_LINE_MAX = 1.5;
 const SMALL_LINE_SHIFT = 0.025;
 const LINE_SHIFT = 0.045;
 
-type ComparisonKind = "sportsbooks" | "propbooks";
-
 const HIT_RATE_WEIGHTS = [12, 11, 10, 9, 8, 6, 6, 6, 6, 6, 3, 3, 2, 2, 2, 2, 2, 2, 1, 1];
 
 // The hit-rate score saturates outside these bands around an even 50 %.
@@ -63,6 +63,11 @@ const PROBABILITY_DECIMALS = 6;
 
 // Larger lines take a share of the line; the table is deliberately not continuous at its bounds.
 export function getRatingThresholdForLine({ line }: { line: number }): number {
+  return thresholdFor(line);
+}
+
+// Positional, as scoring asks it for every prop.
+function thresholdFor(line: number): number {
   if (line < 3) return 1;
   if (line <= 6) return 2;
   if (line < 50) return 3;
@@ -110,20 +115,24 @@ export function calculateWeightedHitRate({ recent }: { recent: readonly number[]
   return (hitWeight / HIT_RATE_WEIGHT_TOTALS[count]) * 100;
 }
 
-// The same rate read from an outcome code, as scoring does for every prop of a reply.
-function weightedHitRateOfHits(hits: number, count: number): number {
-  let hitWeight = 0;
-  // Only the games that were hits add weight, newest first.
-  for (let left = hits; left !== 0; left &= left - 1) hitWeight += HIT_RATE_WEIGHTS[31 - Math.clz32(left & -left)];
-  return (hitWeight / HIT_RATE_WEIGHT_TOTALS[count]) * 100;
-}
+const PROBABILITY_SCALE = 10 ** PROBABILITY_DECIMALS;
 
-// A price pair moves its line toward the side it favours, by how sure it is of that side.
-// Positional, as it runs for every priced line of every prop.
-// Equal prices lean nowhere, so either way leaves the line where it is.
+/*
+ * A pair of finite prices moves its line toward the side it favours, by how sure it is of that
+ * side. Equal prices lean nowhere, so either way leaves the line where it is. This runs for every
+ * priced line of every prop, so the chance is worked out here as favouredChance works it out,
+ * without its calls.
+ */
 function moveLine(line: number, over: number, under: number, shift: number): number {
-  const lean = favouredChance(over, under, PROBABILITY_DECIMALS) - EVEN_PROBABILITY;
-  return Math.max(0, under < over ? line - lean * shift : line + lean * shift);
+  let lean = 0;
+  if (over !== under) {
+    const overChance = over < 0 ? -over / (-over + 100) : 100 / (over + 100);
+    const underChance = under < 0 ? -under / (-under + 100) : 100 / (under + 100);
+    const favoured = under < over ? underChance : overChance;
+    lean = Math.round(((100 * favoured) / (overChance + underChance)) * PROBABILITY_SCALE) / PROBABILITY_SCALE - EVEN_PROBABILITY;
+  }
+  const moved = under < over ? line - lean * shift : line + lean * shift;
+  return moved > 0 ? moved : 0;
 }
 
 // How far one point of probability moves lines compared with this site line.
@@ -190,22 +199,46 @@ export function quoteRows(
   outcomes: number,
   quote: SiteQuote = createSiteQuote(),
 ): SiteQuote {
-  const siteRow = findSiteRow(cells, first, count);
-  const line = siteRow < 0 ? null : readSiteNumber(lineOf(cells, siteRow));
-  const over = siteRow < 0 ? null : readSiteNumber(overOf(cells, siteRow));
-  const under = siteRow < 0 ? null : readSiteNumber(underOf(cells, siteRow));
-  const shift = line === null ? 0 : shiftFor(line);
-  const moved = line === null ? null : moveSiteLine(line, over, under, shift);
-  const threshold = moved === null ? 0 : getRatingThresholdForLine({ line: moved });
+  const end = first + count;
+  let siteRow = -1;
+  for (let row = first; row < end; row++) {
+    if ((cells[row * ROW + CODE] & KIND_BITS) === SITE_LINE) {
+      siteRow = row;
+      break;
+    }
+  }
+  // The cells hold finite numbers or NaN, and at the site 0 is no value either.
+  let line = NaN;
+  let moved = NaN;
+  let shift = 0;
+  let threshold = 0;
+  if (siteRow !== -1) {
+    const at = siteRow * ROW;
+    const value = cells[at + LINE];
+    if (value === value && value !== 0) {
+      line = value;
+      shift = shiftFor(line);
+      const over = cells[at + OVER];
+      const under = cells[at + UNDER];
+      // Only a complete pair of prices moves the site line.
+      moved = over === over && over !== 0 && under === under && under !== 0 ? moveLine(line, over, under, shift) : line;
+      threshold = thresholdFor(moved);
+    }
+  }
   // Every comparison line counts once; without a site line value it adds nothing to the total.
   let sportsbooksCount = 0;
   let sportsbooksTotal = 0;
   let propbooksCount = 0;
   let propbooksTotal = 0;
-  for (let row = first; row < first + count; row++) {
-    const kind = kindOf(cells, row);
+  for (let row = first; row < end; row++) {
+    const at = row * ROW;
+    const kind = cells[at + CODE] & KIND_BITS;
     if (kind !== SPORTSBOOK_LINE && kind !== PROPBOOK_LINE) continue;
-    const score = moved === null ? 0 : scoreAgainst(moved, shift, threshold, lineOf(cells, row), overOf(cells, row), underOf(cells, row));
+    let score = 0;
+    if (moved === moved) {
+      const value = cells[at + LINE];
+      score = scoreComparison(moved, shift, threshold, value === value ? value : 0, cells[at + OVER], cells[at + UNDER]);
+    }
     if (kind === SPORTSBOOK_LINE) {
       sportsbooksCount++;
       sportsbooksTotal += score;
@@ -214,11 +247,11 @@ export function quoteRows(
       propbooksTotal += score;
     }
   }
-  quote.line = line ?? NaN;
-  quote.moved = moved ?? NaN;
+  quote.line = line;
+  quote.moved = moved;
   quote.shift = shift;
   quote.threshold = threshold;
-  quote.promo = siteRow >= 0 && hasDiscountMember(cells, siteRow);
+  quote.promo = siteRow !== -1 && (cells[siteRow * ROW + CODE] & DISCOUNT_MEMBER) !== 0;
   quote.sportsbooksCount = sportsbooksCount;
   quote.sportsbooksTotal = sportsbooksTotal;
   quote.propbooksCount = propbooksCount;
@@ -253,8 +286,20 @@ function scoreAgainst(
   over: number | null | undefined = ABSENT_PRICE,
   under: number | null | undefined = ABSENT_PRICE,
 ): number {
-  const value = isFiniteNumber(compLine) ? compLine : 0;
-  const comparison = isFiniteNumber(over) && isFiniteNumber(under) ? moveLine(value, over, under, shift) : value;
+  return scoreComparison(
+    moved,
+    shift,
+    threshold,
+    isFiniteNumber(compLine) ? compLine : 0,
+    isFiniteNumber(over) ? over : NaN,
+    isFiniteNumber(under) ? under : NaN,
+  );
+}
+
+// As scoreAgainst, with every value a finite number or NaN for none, as the line table holds
+// them: the one call scoring makes for each comparison line of a reply.
+function scoreComparison(moved: number, shift: number, threshold: number, value: number, over: number, under: number): number {
+  const comparison = over === over && under === under ? moveLine(value, over, under, shift) : value;
   const difference = comparison - moved;
   if (difference >= threshold) return FULL_SCORE;
   if (difference <= -threshold) return -FULL_SCORE;
@@ -280,7 +325,7 @@ export function convertLineToScore({
   if (siteValue === null) return 0;
   const shift = shiftFor(siteValue);
   const moved = moveSiteLine(siteValue, lineOver, lineUnder, shift);
-  return scoreAgainst(moved, shift, getRatingThresholdForLine({ line: moved }), compLine, over, under);
+  return scoreAgainst(moved, shift, thresholdFor(moved), compLine, over, under);
 }
 
 export function convertLinesToScore({
@@ -305,11 +350,39 @@ export function convertLinesToScore({
   return meanScore(count, total, moved);
 }
 
-// Read straight from the outcome text: this runs for every prop of a reply.
+/*
+ * The weight of the hits among games [10 * half, 10 * half + 10), newest first, for each pattern
+ * of ten bits, with the newest of the ten highest: two reads give a code's whole hit weight. Made
+ * on first use, as a table a reply reads for every prop.
+ */
+const HALF_BITS = MAX_OUTCOMES / 2;
+let hitWeightsByHalf: Float64Array | null = null;
+
+function hitWeightTable(): Float64Array {
+  if (hitWeightsByHalf === null) {
+    const table = new Float64Array(2 << HALF_BITS);
+    for (let half = 0; half < 2; half++) {
+      for (let bits = 0; bits < 1 << HALF_BITS; bits++) {
+        let weight = 0;
+        for (let bit = 0; bit < HALF_BITS; bit++) if (bits & (1 << bit)) weight += HIT_RATE_WEIGHTS[half * HALF_BITS + HALF_BITS - 1 - bit];
+        table[(half << HALF_BITS) | bits] = weight;
+      }
+    }
+    hitWeightsByHalf = table;
+  }
+  return hitWeightsByHalf;
+}
+
+// Read straight from the outcome code: this runs for every prop of a reply.
 function scoreOutcomes(code: number): number {
-  const games = outcomeGames(code);
+  if (code === NO_OUTCOMES) return 0;
+  const games = code >>> MAX_OUTCOMES;
   if (games === 0) return 0;
-  const hitRate = weightedHitRateOfHits(outcomeHits(code), games);
+  // The hits moved up to all twenty places, so that the newest game is always the highest bit.
+  const hits = (code & ((1 << MAX_OUTCOMES) - 1)) << (MAX_OUTCOMES - games);
+  const table = hitWeightTable();
+  const hitWeight = table[hits >>> HALF_BITS] + table[(1 << HALF_BITS) | (hits & ((1 << HALF_BITS) - 1))];
+  const hitRate = (hitWeight / HIT_RATE_WEIGHT_TOTALS[games]) * 100;
   const cap = games < FULL_CAP_GAMES ? games * CAP_PER_GAME : FULL_SCORE;
   if (hitRate <= HIT_RATE_FLOOR) return -cap;
   if (hitRate >= HIT_RATE_CEILING) return cap;
@@ -320,45 +393,66 @@ export function getScoreValue({ book, prop }: { book: string; prop: ScoringInput
   return scoreOutcomes(getSiteQuote({ prop, book }).outcomes);
 }
 
-function hitRateFactor(outcomes: number, weight: number): Factor {
+// Builds one kind of factor of a prop with the projection `projection` and the site quote `site`.
+export type FactorBuilder = (projection: unknown, site: SiteQuote, weight: number) => Factor;
+
+function hitRateFactor(_: unknown, site: SiteQuote, weight: number): Factor {
+  const outcomes = site.outcomes;
   return { factor: "hitRate", name: FACTOR_NAMES.hitRate, score: scoreOutcomes(outcomes), weight, hasData: outcomes !== NO_OUTCOMES };
 }
 
-function projectionFactor(value: unknown, site: SiteQuote, weight: number): Factor {
-  const projection = isFiniteNumber(value) ? value : null;
-  const distance = projection === null || Number.isNaN(site.line) ? 0 : Math.abs(site.line - projection);
-  return {
-    factor: "zorvanta",
-    name: FACTOR_NAMES.zorvanta,
-    score: projection === null || Number.isNaN(site.moved) ? 0 : scoreAgainst(site.moved, site.shift, site.threshold, projection),
-    weight,
-    hasData: projection !== null,
-    secondaryScore: projection === null ? 0 : (distance / projection) * 100,
-  };
+function projectionFactor(projection: unknown, site: SiteQuote, weight: number): Factor {
+  if (!isFiniteNumber(projection)) {
+    return { factor: "zorvanta", name: FACTOR_NAMES.zorvanta, score: 0, weight, hasData: false, secondaryScore: 0 };
+  }
+  const line = site.line;
+  const moved = site.moved;
+  const gap = line - projection;
+  const distance = line !== line ? 0 : gap < 0 ? -gap : gap;
+  // Against the projection as against a comparison line without prices.
+  const score = moved === moved ? scoreComparison(moved, site.shift, site.threshold, projection, ABSENT_PRICE, ABSENT_PRICE) : 0;
+  return { factor: "zorvanta", name: FACTOR_NAMES.zorvanta, score, weight, hasData: true, secondaryScore: (distance / projection) * 100 };
 }
 
 // The quote summed these lines as convertLinesToScore sums a list of them.
-function comparisonFactor(factor: ComparisonKind, name: string, count: number, total: number, moved: number, weight: number): Factor {
-  return { factor, name, score: meanScore(count, total, moved), weight, hasData: count > 0 };
+function sportsbooksFactor(_: unknown, site: SiteQuote, weight: number): Factor {
+  const count = site.sportsbooksCount;
+  const score = count === 0 || site.moved !== site.moved ? 0 : site.sportsbooksTotal / count;
+  return { factor: "sportsbooks", name: FACTOR_NAMES.sportsbooks, score, weight, hasData: count > 0 };
+}
+
+function propbooksFactor(_: unknown, site: SiteQuote, weight: number): Factor {
+  const count = site.propbooksCount;
+  const score = count === 0 || site.moved !== site.moved ? 0 : site.propbooksTotal / count;
+  return { factor: "propbooks", name: FACTOR_NAMES.propbooks, score, weight, hasData: count > 0 };
 }
 
 /*
- * The factor `factor` of a prop with the projection `projection` and the site quote `site`, or
- * undefined for a factor the app cannot build. Positional, as scoring builds four for every prop.
+ * The builder of the factor `factor`, or undefined for a factor the app cannot build. Scoring
+ * looks each one up once per market and calls it for every prop: one call a factor, to a
+ * builder small enough for V8 to inline, and each free of further calls, which cost Hermes
+ * about as much as the sums they make.
  */
-export function buildFactor(factor: string, projection: unknown, site: SiteQuote, weight: number): Factor | undefined {
+export function factorBuilder(factor: string): FactorBuilder | undefined {
   switch (factor as FactorKey) {
     case "hitRate":
-      return hitRateFactor(site.outcomes, weight);
+      return hitRateFactor;
     case "zorvanta":
-      return projectionFactor(projection, site, weight);
+      return projectionFactor;
     case "sportsbooks":
-      return comparisonFactor("sportsbooks", FACTOR_NAMES.sportsbooks, site.sportsbooksCount, site.sportsbooksTotal, site.moved, weight);
+      return sportsbooksFactor;
     case "propbooks":
-      return comparisonFactor("propbooks", FACTOR_NAMES.propbooks, site.propbooksCount, site.propbooksTotal, site.moved, weight);
+      return propbooksFactor;
     default:
       return undefined;
   }
+}
+
+// The factor `factor` of a prop with the projection `projection` and the site quote `site`, or
+// undefined for a factor the app cannot build.
+export function buildFactor(factor: string, projection: unknown, site: SiteQuote, weight: number): Factor | undefined {
+  const build = factorBuilder(factor);
+  return build === undefined ? undefined : build(projection, site, weight);
 }
 
 const factorOf = (factor: FactorKey, { book, prop, weight, site = getSiteQuote({ prop, book }) }: FactorArgs): Factor =>

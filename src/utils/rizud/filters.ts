@@ -22,7 +22,8 @@ function toNumber(value: FilterValue): number {
 
 const toText = (value: FilterValue): string => String(value).toLowerCase();
 
-type Check = (prop: Prop) => boolean;
+// A check is handed its filter's value, so that a filter's own predicate runs as it is.
+type Check = (prop: Prop, value: FilterValue) => boolean;
 
 const TEXT_OPERATORS: ReadonlySet<unknown> = new Set(["contains", "does not contain", "=", "!="]);
 // A function filter (the lean toggle's) reads a field or two; the others read a data point.
@@ -31,38 +32,53 @@ const checkCost = (operator: Filter["operator"]): number => {
   return TEXT_OPERATORS.has(operator) ? 2 : 1;
 };
 
-// Values a filter cannot use compare as the empty text.
-function reader(point: DataPoint | undefined): (prop: Prop) => string | number {
-  if (!point) return () => "";
-  return (prop) => {
-    const value = point.getValue(prop);
-    return value === null || value === 0 || value === "" || Number.isNaN(value) ? "" : value;
-  };
+type ValueReader = ((prop: Prop) => unknown) | null;
+
+// Values a filter cannot use compare as the empty text, which reads as the number 0.
+const isUnusable = (value: unknown): boolean => value === null || value === 0 || value === "" || value !== value;
+
+// A data point's value as a text comparison reads it, lower-cased.
+function readText(getValue: ValueReader, prop: Prop): string {
+  if (getValue === null) return "";
+  const value = getValue(prop);
+  return isUnusable(value) ? "" : toText(value as FilterValue);
 }
 
+// A data point's value as a numeric comparison reads it.
+function readNumber(getValue: ValueReader, prop: Prop): number {
+  if (getValue === null) return 0;
+  const value = getValue(prop);
+  if (typeof value === "number") return value !== value ? 0 : value;
+  return value === null ? 0 : toNumber(value as FilterValue);
+}
+
+/*
+ * Each check reads its data point itself: on Hermes every call a check makes for a prop is a
+ * good part of its cost, and the checks run for every prop of a reply.
+ */
 function compileCheck(filter: Filter, point: DataPoint | undefined): Check {
   const { operator, value } = filter;
-  if (typeof operator === "function") return (prop) => operator(prop, value);
-  const read = reader(point);
+  if (typeof operator === "function") return operator;
+  const getValue: ValueReader = point ? point.getValue : null;
   const wanted = toText(value);
   const limit = toNumber(value);
   switch (operator) {
     case "contains":
-      return (prop) => toText(read(prop)).includes(wanted);
+      return (prop) => readText(getValue, prop).includes(wanted);
     case "does not contain":
-      return (prop) => !toText(read(prop)).includes(wanted);
+      return (prop) => !readText(getValue, prop).includes(wanted);
     case "=":
-      return (prop) => toText(read(prop)) === wanted;
+      return (prop) => readText(getValue, prop) === wanted;
     case "!=":
-      return (prop) => toText(read(prop)) !== wanted;
+      return (prop) => readText(getValue, prop) !== wanted;
     case ">":
-      return (prop) => toNumber(read(prop)) > limit;
+      return (prop) => readNumber(getValue, prop) > limit;
     case ">=":
-      return (prop) => toNumber(read(prop)) >= limit;
+      return (prop) => readNumber(getValue, prop) >= limit;
     case "<":
-      return (prop) => toNumber(read(prop)) < limit;
+      return (prop) => readNumber(getValue, prop) < limit;
     case "<=":
-      return (prop) => toNumber(read(prop)) <= limit;
+      return (prop) => readNumber(getValue, prop) <= limit;
     default:
       return () => true;
   }
@@ -93,16 +109,26 @@ export function getFilteredProps({
   const table = getDataPointTable(book);
   // A prop must pass every filter, so the order of the checks is free: the cheapest run first,
   // on every prop, and text comparisons, which lower-case a value for every prop, run last.
-  const checks = [...active]
-    .sort((a, b) => checkCost(a.operator) - checkCost(b.operator))
-    .map((filter) => compileCheck(filter, table.find((row) => row.id === filter.id)));
+  const ordered = [...active].sort((a, b) => checkCost(a.operator) - checkCost(b.operator));
+  const checks: Check[] = ordered.map((filter) => compileCheck(filter, table.find((row) => row.id === filter.id)));
+  const values: FilterValue[] = ordered.map((filter) => filter.value);
   // One pass over the reply: the view's own check first, then the filters'.
   const inMarket = getMarketCheck({ marketID, excludedSports });
-  if (inMarket) checks.unshift(inMarket);
-  return props.filter((prop) => {
-    for (const check of checks) if (!check(prop)) return false;
-    return true;
-  });
+  if (inMarket) {
+    checks.unshift(inMarket);
+    values.unshift("");
+  }
+  // Plain loops, with no callback of our own per prop: this runs for every prop on every change
+  // of a filter.
+  const count = checks.length;
+  const kept: Prop[] = [];
+  for (let position = 0; position < props.length; position++) {
+    const prop = props[position];
+    let passes = true;
+    for (let check = 0; check < count && passes; check++) passes = checks[check](prop, values[check]);
+    if (passes) kept.push(prop);
+  }
+  return kept;
 }
 
 export function clearFilters({

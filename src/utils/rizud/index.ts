@@ -27,9 +27,11 @@ export {
 } from "./scoring";
 export { getFactorOrder, getFactorScore, isPromoCopy, PROMO_PREFIX, sortByScore, sortFactors } from "./sorting";
 export { createEmptyRizudData } from "./processing";
+export { createReplyReader } from "./replyText";
 export {
   createRizudEngine,
   getScore,
+  parseRizudReply,
   processRizudData,
   processRizudDataWithMemoization,
   type RizudEngine,

@@ -1,7 +1,7 @@
 import { books, isBookComparable, isSportsbook } from "@/utils/books";
 
-import { carriesDiscount, hasDiscount, isFiniteNumber } from "./lines";
-import type { BookLine } from "./types";
+import { isFiniteNumber } from "./lines";
+import type { BookLine, LinePromo } from "./types";
 
 /*
  * A prop's lines as scoring reads them, one row of numbers per line in a flat table. The lines of
@@ -19,14 +19,16 @@ export const OTHER_LINE = 0;
 export const SITE_LINE = 1;
 export const SPORTSBOOK_LINE = 2;
 export const PROPBOOK_LINE = 3;
-const KIND_BITS = 3;
-const DISCOUNT_MEMBER = 4;
+export const KIND_BITS = 3;
+export const DISCOUNT_MEMBER = 4;
 
 export const ROW = 4;
-const CODE = 0;
-const LINE = 1;
-const OVER = 2;
-const UNDER = 3;
+// Each cell's place in its row. The loops that run for every line read and write the cells
+// themselves, as a call per cell costs more on Hermes than the read.
+export const CODE = 0;
+export const LINE = 1;
+export const OVER = 2;
+export const UNDER = 3;
 
 // A comparison price the server left out is read as a typical favourite's price.
 export const ABSENT_PRICE = -137;
@@ -56,35 +58,39 @@ function reserveRows(table: LineTable, rows: number) {
 
 // A value as the table holds it: anything but a finite number is NaN, which stands for none.
 export const readNumber = (value: unknown): number => (isFiniteNumber(value) ? value : NaN);
-const readPrice = (value: unknown, kind: number): number =>
-  value === undefined && kind !== SITE_LINE && kind !== OTHER_LINE ? ABSENT_PRICE : readNumber(value);
 
-// Each known site's part for one active site, by the site's place in `books`. A constant table,
-// filled as sites are asked for: each entry follows from the site and the fixed list alone, so
-// every engine shares it, and what was processed before never changes an entry.
-const kindsBySite = new Map<string, readonly number[]>();
+/*
+ * Each known site's part for one active site, by the site's key: a record without a prototype,
+ * so that a name such as "constructor" finds nothing. A constant table, filled as sites are asked
+ * for: each entry follows from the site and the fixed list alone, so every engine shares it, and
+ * what was processed before never changes an entry.
+ */
+export type SiteKinds = Readonly<Record<string, number | undefined>>;
 
-export function lineKinds(book: string): readonly number[] {
+const kindsBySite = new Map<string, SiteKinds>();
+
+export function lineKinds(book: string): SiteKinds {
   let kinds = kindsBySite.get(book);
   if (!kinds) {
-    kinds = books.map((key) => {
-      if (key === book) return SITE_LINE;
-      if (!isBookComparable(key)) return OTHER_LINE;
-      return isSportsbook(key) ? SPORTSBOOK_LINE : PROPBOOK_LINE;
-    });
+    const table: Record<string, number> = Object.create(null);
+    for (const key of books) {
+      if (key === book) table[key] = SITE_LINE;
+      else if (!isBookComparable(key)) table[key] = OTHER_LINE;
+      else table[key] = isSportsbook(key) ? SPORTSBOOK_LINE : PROPBOOK_LINE;
+    }
+    kinds = table;
     kindsBySite.set(book, kinds);
   }
   return kinds;
 }
 
 /*
- * The part a line of `site` plays, or undefined for a site the app does not know. The list is
- * nine names long and most lines name their site with the very same strings, so searching it is
- * quicker than a Map's lookup, which runs for every line of a reply.
+ * The part a line of `site` plays, or undefined for a site the app does not know. A keyed read
+ * runs for every line of a reply, where searching the list of sites is a call into the runtime
+ * that costs several times as much on Hermes; only a text can name a site.
  */
-export function kindOfSite(kinds: readonly number[], site: unknown): number | undefined {
-  const at = (books as readonly unknown[]).indexOf(site);
-  return at < 0 ? undefined : kinds[at];
+export function kindOfSite(kinds: SiteKinds, site: unknown): number | undefined {
+  return typeof site === "string" ? kinds[site] : undefined;
 }
 
 // What writeRow found: the line carries a truthy discount, and it holds a value of the wrong kind.
@@ -95,6 +101,8 @@ export const WRONG_KIND_ROW = 2;
  * Appends a row for `line`, which plays the part `kind`, and tells what it found. A number the row
  * holds as none (NaN) that was sent neither as null nor, for a price, left out was of the wrong
  * kind: told from the values in hand, so a line with null prices, as most have, is read no more.
+ * This runs for every line of a reply, so it makes no calls of its own (on Hermes each would cost
+ * about as much as the reads it makes): each check is written out here.
  */
 export function writeRow(table: LineTable, line: BookLine, kind: number): number {
   const row = table.rows++;
@@ -102,19 +110,25 @@ export function writeRow(table: LineTable, line: BookLine, kind: number): number
   const at = row * ROW;
   const cells = table.cells;
   // Nearly every line has no promo at all, so it is read once.
-  const promo = line.promo;
-  const withPromo = promo !== undefined;
-  cells[at + CODE] = withPromo && carriesDiscount(promo) ? kind | DISCOUNT_MEMBER : kind;
-  const value = line.line;
-  const over = line.over;
-  const under = line.under;
-  const lineCell = readNumber(value);
-  const overCell = readPrice(over, kind);
-  const underCell = readPrice(under, kind);
+  const promo = line.promo as unknown;
+  let code = kind;
+  let discounted = false;
+  if (typeof promo === "object" && promo !== null) {
+    if ("discount" in promo) code = kind | DISCOUNT_MEMBER;
+    discounted = Boolean((promo as LinePromo).discount);
+  }
+  const value = line.line as unknown;
+  const over = line.over as unknown;
+  const under = line.under as unknown;
+  // A finite number is the one value whose difference with itself is 0.
+  const lineCell = typeof value === "number" && value - value === 0 ? value : NaN;
+  const absent = kind !== SITE_LINE && kind !== OTHER_LINE ? ABSENT_PRICE : NaN;
+  const overCell = typeof over === "number" && over - over === 0 ? over : over === undefined ? absent : NaN;
+  const underCell = typeof under === "number" && under - under === 0 ? under : under === undefined ? absent : NaN;
+  cells[at + CODE] = code;
   cells[at + LINE] = lineCell;
   cells[at + OVER] = overCell;
   cells[at + UNDER] = underCell;
-  const discounted = withPromo && hasDiscount(line);
   table.discounted[row] = discounted ? 1 : 0;
   const wrongKind =
     (lineCell !== lineCell && value !== null) || (overCell !== overCell && over != null) || (underCell !== underCell && under != null);
@@ -148,11 +162,7 @@ export function writeRows(table: LineTable, lines: readonly BookLine[], book: st
 }
 
 export const kindOf = (cells: Float64Array, row: number): number => cells[row * ROW + CODE] & KIND_BITS;
-export const hasDiscountMember = (cells: Float64Array, row: number): boolean =>
-  (cells[row * ROW + CODE] & DISCOUNT_MEMBER) !== 0;
 export const lineOf = (cells: Float64Array, row: number): number => cells[row * ROW + LINE];
-export const overOf = (cells: Float64Array, row: number): number => cells[row * ROW + OVER];
-export const underOf = (cells: Float64Array, row: number): number => cells[row * ROW + UNDER];
 
 // The first site row of rows [first, first + count), or -1.
 export function findSiteRow(cells: Float64Array, first: number, count: number): number {

@@ -1,6 +1,6 @@
 import { isBookComparable } from "@/utils/books";
 
-import type { BookLine, HitRateRecord, Lean, LinePromo, Prop } from "./types";
+import type { BookLine, HitRateRecord, Lean, Prop } from "./types";
 
 // The hit-rate weights cover twenty games; older outcomes never count.
 export const MAX_OUTCOMES = 20;
@@ -15,22 +15,13 @@ export function findSiteLine({ prop, book }: { prop: LinesOf; book: string }): B
 // A number too large for a double parses as Infinity, and a number sent as text is not one:
 // wherever the engine reads a line, a price, a projection or a percentage, both count as missing.
 export function isFiniteNumber(value: unknown): value is number {
-  return typeof value === "number" && Number.isFinite(value);
+  // A finite number is the one number whose difference with itself is 0; no call into Number.
+  return typeof value === "number" && value - value === 0;
 }
 
 // At the active site a line or a price of 0 is how the server says "none".
 export function readSiteNumber(value: unknown): number | null {
   return isFiniteNumber(value) && value !== 0 ? value : null;
-}
-
-// Scoring reads a promo only for whether it carries a discount member at all, whatever its value.
-export function carriesDiscount(promo: LinePromo | undefined): boolean {
-  return typeof promo === "object" && promo !== null && "discount" in promo;
-}
-
-export function hasDiscount(line: Pick<BookLine, "promo">): boolean {
-  const promo = line.promo;
-  return typeof promo === "object" && promo !== null && Boolean(promo.discount);
 }
 
 // The smaller American price is the likelier outcome. A price that is no finite number is no
@@ -71,20 +62,34 @@ export function readOutcomes(recent: string, limit = MAX_OUTCOMES): number[] {
 
 /*
  * All that scoring reads of a record's outcomes, as one number: how many games count (at most
- * MAX_OUTCOMES) above the bits of which of them were hits, newest lowest.
+ * MAX_OUTCOMES) above the bits of which of them were hits, the newest highest: the outcome text
+ * read as a binary number.
  */
 export const NO_OUTCOMES = -1;
 
-export function readOutcomeCode(record: HitRateRecord | undefined): number {
-  if (record === undefined) return NO_OUTCOMES;
-  const recent = readRecentText(record);
-  const games = Math.min(recent.length, MAX_OUTCOMES);
+const BINARY_PREFIX = "0b";
+const MISS_CODE = "0".charCodeAt(0);
+
+// One character at a time, for a text that holds more than "0" and "1".
+function readOutcomeBits(recent: string, games: number): number {
   let hits = 0;
-  // Without a branch, as hits and misses come at random: a character xor "1" is 0 only for a "1",
-  // and 0 is the one value whose 1 less has the sign bit set.
-  for (let game = 0; game < games; game++) hits |= (((recent.charCodeAt(game) ^ HIT_CODE) - 1) >>> 31) << game;
-  return (games << MAX_OUTCOMES) | hits;
+  for (let game = 0; game < games; game++) hits = hits * 2 + (recent.charCodeAt(game) === HIT_CODE ? 1 : 0);
+  return hits;
 }
 
-export const outcomeGames = (code: number): number => (code === NO_OUTCOMES ? 0 : code >>> MAX_OUTCOMES);
-export const outcomeHits = (code: number): number => (code === NO_OUTCOMES ? 0 : code & ((1 << MAX_OUTCOMES) - 1));
+export function readOutcomeCode(record: HitRateRecord | undefined): number {
+  if (record === undefined) return NO_OUTCOMES;
+  const recent = record.recent;
+  if (typeof recent !== "string" || recent.length === 0) return 0;
+  const games = recent.length < MAX_OUTCOMES ? recent.length : MAX_OUTCOMES;
+  const counted = games === recent.length ? recent : recent.slice(0, games);
+  /*
+   * Read by the number parser in one call, as this runs for every prop and a character at a time
+   * costs a call a game. It takes only "0" and "1" after the prefix, but for blanks at the end,
+   * so a text that ends in anything else is read one character at a time.
+   */
+  let hits = Number(BINARY_PREFIX + counted);
+  const last = counted.charCodeAt(games - 1);
+  if (hits !== hits || (last !== HIT_CODE && last !== MISS_CODE)) hits = readOutcomeBits(counted, games);
+  return (games << MAX_OUTCOMES) | hits;
+}

@@ -34,8 +34,10 @@ export function getMarketCheck({ marketID, excludedSports }: MarketSelection): (
   if (typeof marketID === "number") return (prop) => prop.marketID === marketID;
   if (marketID === BEST_MARKET_ID) {
     if (excludedSports.length === 0) return null;
+    const count = excludedSports.length;
     return (prop) => {
-      for (const sport of excludedSports) if (prop.sport === sport) return false;
+      const sport = prop.sport;
+      for (let i = 0; i < count; i++) if (sport === excludedSports[i]) return false;
       return true;
     };
   }

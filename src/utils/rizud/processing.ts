@@ -6,10 +6,11 @@ import {
   createLineTable,
   DISCOUNTED_ROW,
   kindOf,
-  kindOfSite,
+  LINE,
   type LineTable,
   lineKinds,
   moveRow,
+  ROW,
   SITE_LINE,
   WRONG_KIND_ROW,
   writeRow,
@@ -85,47 +86,6 @@ const DISCOUNTED = 2;
 const DISCOUNTED_AT_SITE = 4;
 const AT_SITE = PLAIN_AT_SITE | DISCOUNTED_AT_SITE;
 
-/*
- * Checks the prop's lines and writes the rows of those of known sites into the table. The lines
- * kept are the reply's own list when every site is known, the usual case. A fault is returned,
- * not thrown, as the hit rates are checked first.
- */
-function readLines(raw: RawProp, kinds: readonly number[], table: LineTable): string | number {
-  if (!Array.isArray(raw.lines)) return `Lines not found for propID ${raw.propID}`;
-  const lines = raw.lines as unknown[];
-  table.rows = 0;
-  let flags = 0;
-  for (const line of lines) {
-    if (!isRecord(line)) return `Malformed line for propID ${raw.propID}`;
-    const kind = kindOfSite(kinds, line.book);
-    if (kind === undefined) continue;
-    const written = writeRow(table, line as BookLine, kind);
-    if (written & WRONG_KIND_ROW) repairLine(line);
-    const discounted = (written & DISCOUNTED_ROW) !== 0;
-    if (kind === SITE_LINE) flags |= discounted ? DISCOUNTED | DISCOUNTED_AT_SITE : PLAIN_AT_SITE;
-    else if (discounted) flags |= DISCOUNTED;
-  }
-  return flags;
-}
-
-// The lines a prop keeps: the reply's own list when every site is known, the usual case.
-function knownLines(raw: RawProp, rows: number): BookLine[] {
-  const lines = raw.lines as BookLine[];
-  return rows === lines.length ? lines : lines.filter((line) => isBookKey(line.book));
-}
-
-// Checks every hit-rate record, and finds the first one of the site line's value on the way.
-function checkHitRates(raw: RawProp, lineValue: number | null): HitRateRecord | undefined {
-  let found: HitRateRecord | undefined;
-  for (const record of raw.hitRates as unknown[]) {
-    if (!isRecord(record)) throw new Error(`Malformed hit rate for propID ${raw.propID}`);
-    if (found === undefined && lineValue !== null && record.line === lineValue) found = record as HitRateRecord;
-  }
-  // Screens read only the record of the site line, as scoring does.
-  if (found !== undefined) repairHitRate(found);
-  return found;
-}
-
 // Rows of the prop being joined; kept from one processing to the next, as it only grows. Each
 // prop's rows are written before they are read, so every engine shares it.
 const processingTable = createLineTable();
@@ -140,15 +100,22 @@ const NO_PROP = -1;
  * Every prop is joined before any entity is enriched, so a broken reply is left unenriched. The
  * join itself writes only where a value is of the wrong kind, turning it into the missing value
  * that every reader already took it for.
+ *
+ * This loop runs for every prop and every line of a reply, on a phone whose engine interprets it
+ * without compiling: there each call, each record made for a moment and each iterator costs about
+ * as much as the work itself, so a prop's lines and hit rates are checked here, in plain indexed
+ * loops, with one call a line.
  */
 function joinProps(memo: MemoState, data: RizudData, book: BookKey): Joins {
   const marketIndex = indexFirst<Market>(data.markets, "marketID");
   const entityIndex = indexFirst<Entity>(data.entities, "entityID");
   const eventIndex = indexFirst<Event>(data.events, "eventID");
-  const count = data.props.length;
+  const props = data.props as unknown[];
+  const entities = data.entities;
+  const count = props.length;
   const joins: Joins = {
-    eventOfEntity: new Int32Array(data.entities.length).fill(UNKNOWN),
-    marketOfEntity: new Int32Array(data.entities.length).fill(NO_PROP),
+    eventOfEntity: new Int32Array(entities.length).fill(UNKNOWN),
+    marketOfEntity: new Int32Array(entities.length).fill(NO_PROP),
     bases: [],
     copies: [],
     marketIndex,
@@ -156,24 +123,25 @@ function joinProps(memo: MemoState, data: RizudData, book: BookKey): Joins {
     keptMarkets: new Uint8Array(data.markets.length),
     table: processingTable,
   };
-  const { eventOfEntity, marketOfEntity, table } = joins;
+  const { eventOfEntity, marketOfEntity, table, plans, keptMarkets, bases } = joins;
   const kinds = lineKinds(book);
   for (let position = 0; position < count; position++) {
-    const prop = data.props[position] as unknown;
-    if (!isRecord(prop)) throw new Error(`Malformed prop at position ${position}`);
+    const prop = props[position];
+    if (typeof prop !== "object" || prop === null) throw new Error(`Malformed prop at position ${position}`);
     const raw = prop as RawProp;
     const market = marketIndex.get(raw.marketID);
     if (market === undefined) throw new Error(`Market not found for propID ${raw.propID}`);
     // The first entity in reply order, whichever of the prop's ids names it.
     let first = -1;
-    if (Array.isArray(raw.entities)) {
-      for (const id of raw.entities as EntityID[]) {
-        const found = entityIndex.get(id);
+    const ids = raw.entities as unknown;
+    if (Array.isArray(ids)) {
+      for (let i = 0; i < ids.length; i++) {
+        const found = entityIndex.get(ids[i]);
         if (found !== undefined && (first === -1 || found < first)) first = found;
       }
     }
     if (first === -1) throw new Error("Entity not found for entityID in prop.entities");
-    const entity = data.entities[first];
+    const entity = entities[first];
     // A player has several props: their entity's event is looked up once.
     let event = eventOfEntity[first];
     if (event === UNKNOWN) {
@@ -181,29 +149,81 @@ function joinProps(memo: MemoState, data: RizudData, book: BookKey): Joins {
       eventOfEntity[first] = event;
     }
     if (event === NO_EVENT) throw new Error(`Event not found for eventID ${entity.eventID}`);
-    if (!Array.isArray(raw.hitRates)) throw new Error(`Hit rates not found for propID ${raw.propID}`);
-    const flags = readLines(raw, kinds, table);
-    const siteValue = typeof flags === "number" ? readSiteValue(table.cells, 0, table.rows) : null;
-    const record = checkHitRates(raw, siteValue);
-    if (typeof flags === "string") throw new Error(flags);
+    const hitRates = raw.hitRates as unknown;
+    if (!Array.isArray(hitRates)) throw new Error(`Hit rates not found for propID ${raw.propID}`);
+
+    // The lines: their faults are held, not thrown, as the hit rates are checked first.
+    const lines = raw.lines as unknown;
+    let fault: string | null = null;
+    let flags = 0;
+    let rows = 0;
+    let siteRow = -1;
+    if (!Array.isArray(lines)) {
+      fault = `Lines not found for propID ${raw.propID}`;
+    } else {
+      table.rows = 0;
+      for (let i = 0; i < lines.length; i++) {
+        const line = lines[i];
+        if (typeof line !== "object" || line === null) {
+          fault = `Malformed line for propID ${raw.propID}`;
+          break;
+        }
+        // kindOfSite, read in place: this runs for every line of a reply.
+        const site = (line as BookLine).book as unknown;
+        const kind = typeof site === "string" ? kinds[site] : undefined;
+        if (kind === undefined) continue;
+        const written = writeRow(table, line as BookLine, kind);
+        if (written & WRONG_KIND_ROW) repairLine(line);
+        const discounted = (written & DISCOUNTED_ROW) !== 0;
+        if (kind === SITE_LINE) {
+          if (siteRow === -1) siteRow = table.rows - 1;
+          flags |= discounted ? DISCOUNTED | DISCOUNTED_AT_SITE : PLAIN_AT_SITE;
+        } else if (discounted) {
+          flags |= DISCOUNTED;
+        }
+      }
+      rows = table.rows;
+    }
+    // The site line's value, by which its hit-rate record is found: 0 is no line at the site.
+    let siteValue: number | null = null;
+    if (fault === null && siteRow !== -1) {
+      const lineCell = table.cells[siteRow * ROW + LINE];
+      if (lineCell === lineCell && lineCell !== 0) siteValue = lineCell;
+    }
+    // Every hit-rate record is checked, and the first one of the site line's value found on the way.
+    let record: HitRateRecord | undefined;
+    for (let i = 0; i < hitRates.length; i++) {
+      const entry = hitRates[i];
+      if (typeof entry !== "object" || entry === null) throw new Error(`Malformed hit rate for propID ${raw.propID}`);
+      if (record === undefined && siteValue !== null && (entry as HitRateRecord).line === siteValue) {
+        record = entry as HitRateRecord;
+      }
+    }
+    // Screens read only the record of the site line, as scoring does.
+    if (record !== undefined) repairHitRate(record);
+    if (fault !== null) throw new Error(fault);
     marketOfEntity[first] = market;
     if (!(flags & AT_SITE)) continue;
-    let plan = joins.plans[market];
+    let plan = plans[market];
     if (plan === undefined) {
       // Once per market: every prop of it copies its texts.
       repairMarket(data.markets[market]);
-      joins.plans[market] = plan = planWeights(raw.marketID);
+      plans[market] = plan = planWeights(raw.marketID);
     }
-    joins.keptMarkets[market] = 1;
+    keptMarkets[market] = 1;
     repairProjection(raw);
-    const built = buildProp(raw, entity, data.events[event], data.markets[market], knownLines(raw, table.rows), book);
+    // The lines a prop keeps: the reply's own list when every site is known, the usual case.
+    const sent = lines as BookLine[];
+    const kept = rows === sent.length ? sent : sent.filter((line) => isBookKey(line.book));
+    const built = buildProp(raw, entity, data.events[event], data.markets[market], kept, book);
     if (flags & DISCOUNTED_AT_SITE) {
-      splitPromo(built, joins, { memo, book, table, count: table.rows, plan, siteValue, record }, (flags & PLAIN_AT_SITE) !== 0);
+      splitPromo(built, joins, { memo, book, table, count: rows, plan, siteValue, record }, (flags & PLAIN_AT_SITE) !== 0);
       continue;
     }
     // Only other sites' lines are discounted: the prop is its plain pick alone, on the same site line.
-    if (flags & DISCOUNTED) table.rows = keepPlainLines(built, table, table.rows);
-    joins.bases.push(scored(memo, built, book, table, 0, table.rows, record, plan));
+    if (flags & DISCOUNTED) rows = table.rows = keepPlainLines(built, table, rows);
+    built.scoring = scoreRows(memo, built, book, table, 0, rows, record, plan);
+    bases.push(built);
   }
   return joins;
 }

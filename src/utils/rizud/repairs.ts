@@ -62,8 +62,8 @@ export function repairProjection(raw: Loose<RawProp>) {
   if (!isNumberOrNull(raw.projection)) raw.projection = null;
 }
 
-const isOptionalText = (value: unknown): boolean => value === undefined || isText(value);
-const isOptionalURL = (value: unknown): boolean => value === undefined || value === null || isText(value);
+const isOptionalText = (value: unknown): boolean => value === undefined || typeof value === "string";
+const isOptionalURL = (value: unknown): boolean => value === undefined || value === null || typeof value === "string";
 
 /*
  * Every prop of the market copies these three, and the bottom bar sorts and prints them. Like

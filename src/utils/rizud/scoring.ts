@@ -1,6 +1,8 @@
 import {
   buildFactor,
   createSiteQuote,
+  type FactorBuilder,
+  factorBuilder,
   getSiteQuote,
   quoteRows,
   readSiteValue,
@@ -11,7 +13,6 @@ import { createLineTable, type LineTable, writeRows } from "./lineTable";
 import { findHitRateRecord, readOutcomeCode } from "./lines";
 import { findByFactor } from "./lookup";
 import { type MemoState, rememberScoring, recallScoring } from "./scoringMemo";
-import { descending } from "./sorting";
 import type { Algo, Factor, HitRateRecord, MarketID, Scoring, TeamLogos } from "./types";
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
@@ -86,13 +87,21 @@ export function getFactor({
   return buildFactor(factor, prop.projection, site ?? getSiteQuote({ prop, book }), weightOf(algo, factor)) ?? unknownFactor(factor, 0);
 }
 
+// A factor's strength, not-a-number read as 0, without calls into Math or Number.
+function strengthOf(factor: Factor): number {
+  const score = factor.score;
+  if (score !== score) return 0;
+  return score < 0 ? -score : score;
+}
+
 // Strongest first, keeping the given order among equals: an insertion sort, as the lists are
 // four long and this runs for every prop.
 function orderByStrength(factors: Factor[]): Factor[] {
   for (let i = 1; i < factors.length; i++) {
     const factor = factors[i];
+    const strength = strengthOf(factor);
     let j = i;
-    for (; j > 0 && descending(Math.abs(factors[j - 1].score), Math.abs(factor.score)) > 0; j--) factors[j] = factors[j - 1];
+    for (; j > 0 && strengthOf(factors[j - 1]) < strength; j--) factors[j] = factors[j - 1];
     factors[j] = factor;
   }
   return factors;
@@ -120,11 +129,13 @@ export function calculateScore({ algo, factors, hasPromo }: { algo: Algo; factor
  * every factor with that very weight, and looks nothing up for each of them.
  */
 function totalScore(factors: readonly Factor[], hasPromo: boolean, algo: Algo | null): number {
+  const count = factors.length;
   // On a discounted line a factor without data counts as the others' consensus, not as neutral.
   let consensus = 0;
   let withData = 0;
   if (hasPromo) {
-    for (const factor of factors) {
+    for (let i = 0; i < count; i++) {
+      const factor = factors[i];
       if (!factor.hasData) continue;
       consensus += factor.score;
       withData++;
@@ -132,7 +143,8 @@ function totalScore(factors: readonly Factor[], hasPromo: boolean, algo: Algo | 
   }
   if (withData > 0) consensus /= withData;
   let total = 0;
-  for (const factor of factors) {
+  for (let i = 0; i < count; i++) {
+    const factor = factors[i];
     const weight = algo === null ? factor.weight : findByFactor(algo, factor.factor)?.weight;
     if (weight === undefined) continue;
     const value = factor.hasData || !hasPromo ? factor.score : consensus;
@@ -143,26 +155,98 @@ function totalScore(factors: readonly Factor[], hasPromo: boolean, algo: Algo | 
 
 // A market's weights with each factor's key and weight. Processing works one out per market of
 // the reply, so scoring a prop looks nothing up.
-export type WeightPlan = { keys: string[]; weights: number[] };
+// `builders` builds each factor, the ones the app cannot build as factors without data.
+export type WeightPlan = { weights: number[]; builders: FactorBuilder[] };
 
 export function planWeights(marketID: MarketID): WeightPlan {
   const algo = getAlgo({ marketID });
   return {
-    keys: algo.map((entry) => entry.factor),
     weights: algo.map((entry) => weightOf(algo, entry.factor)),
+    builders: algo.map(({ factor }) => factorBuilder(factor) ?? ((_, __, weight: number) => unknownFactor(factor, weight))),
   };
 }
 
+const FULL_PLAN = 4;
+
 // As getFactors and calculateScore over the market's weights, from the prop's site quote.
-function scoreProp(prop: ScoringInput, site: SiteQuote, { keys, weights }: WeightPlan): Scoring {
-  const factors = new Array<Factor>(keys.length);
-  for (let i = 0; i < keys.length; i++) {
-    const weight = weights[i];
-    // Scoring gives every factor its weight, the ones it cannot build included.
-    factors[i] = buildFactor(keys[i], prop.projection, site, weight) ?? unknownFactor(keys[i], weight);
+// Scoring gives every factor its weight, the ones it cannot build included.
+function scoreProp(prop: ScoringInput, site: SiteQuote, plan: WeightPlan): Scoring {
+  const { builders, weights } = plan;
+  const projection = prop.projection;
+  let factors: Factor[];
+  if (builders.length === FULL_PLAN) {
+    factors = orderedFour(
+      builders[0](projection, site, weights[0]),
+      builders[1](projection, site, weights[1]),
+      builders[2](projection, site, weights[2]),
+      builders[3](projection, site, weights[3]),
+    );
+  } else {
+    factors = [];
+    for (let i = 0; i < builders.length; i++) factors.push(builders[i](projection, site, weights[i]));
+    orderByStrength(factors);
   }
-  orderByStrength(factors);
   return { score: totalScore(factors, site.promo, null), factors };
+}
+
+/*
+ * Every market's plan names four factors: they are put in orderByStrength's order (the insertion
+ * sort's steps, written out) while they are held in variables, and the list is made once, written
+ * out, which on Hermes costs a fraction of a list grown, made to a length or sorted in place.
+ */
+function orderedFour(f0: Factor, f1: Factor, f2: Factor, f3: Factor): Factor[] {
+  let a = f0;
+  let b = f1;
+  let c = f2;
+  let d = f3;
+  let sa = strengthOf(a);
+  let sb = strengthOf(b);
+  let sc = strengthOf(c);
+  const sd = strengthOf(d);
+  let held: Factor;
+  let strength: number;
+  if (sa < sb) {
+    held = a;
+    a = b;
+    b = held;
+    strength = sa;
+    sa = sb;
+    sb = strength;
+  }
+  if (sb < sc) {
+    held = b;
+    b = c;
+    c = held;
+    strength = sb;
+    sb = sc;
+    sc = strength;
+    if (sa < sb) {
+      held = a;
+      a = b;
+      b = held;
+      strength = sa;
+      sa = sb;
+      sb = strength;
+    }
+  }
+  if (sc < sd) {
+    held = c;
+    c = d;
+    d = held;
+    sc = sd;
+    if (sb < sc) {
+      held = b;
+      b = c;
+      c = held;
+      sb = sc;
+      if (sa < sb) {
+        held = a;
+        a = b;
+        b = held;
+      }
+    }
+  }
+  return [a, b, c, d];
 }
 
 // The factors copy what they read of the quote, so one quote serves every prop.

@@ -235,14 +235,16 @@ function remember(
   const end = start + count;
   if (end * ROW > memo.cells.length) memo.cells = grow(memo.cells, Math.max(end, 2 * start) * ROW);
   const to = memo.cells;
-  for (let i = 0, from = first * ROW, at = start * ROW; i < count * ROW; i++) to[at + i] = cells[from + i];
+  // One call into the runtime copies the rows: on Hermes a loop of that many reads and writes costs twice as much.
+  to.set(cells.subarray(first * ROW, (first + count) * ROW), start * ROW);
   memo.ends[position] = end;
   const id = prop.propID;
-  memo.ids.push(id);
+  // Appended by index: push is a call, and on Hermes a dear one.
+  memo.ids[position] = id;
   noteID(memo, id);
-  memo.books.push(book);
-  memo.markets.push(prop.marketID);
-  memo.scorings.push(scoring);
+  memo.books[position] = book;
+  memo.markets[position] = prop.marketID;
+  memo.scorings[position] = scoring;
   memo.projections[position] = readNumber(prop.projection);
   memo.outcomes[position] = outcomes;
   if (memo.index === null) return;

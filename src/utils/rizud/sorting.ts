@@ -37,8 +37,11 @@ function readSecondaryScore(factors: readonly Factor[]): number {
 
 // How strongly a prop leans either way, the first key of the order: not-a-number reads as 0.
 export function leanStrength(prop: Pick<Prop, "scoring">): number {
-  const strength = Math.abs(prop.scoring.score);
-  return Number.isNaN(strength) ? 0 : strength;
+  const score = prop.scoring.score;
+  // Without calls into Math and Number, as processing asks it of every prop; 0 - -0 is 0, which
+  // the order's sort on the bits of the strengths needs.
+  if (score !== score) return 0;
+  return score <= 0 ? 0 - score : score;
 }
 
 export function sortByScore(a: Prop, b: Prop): number {
