@@ -7,7 +7,8 @@ import { findChromium } from "./scripts/chromium";
 
 // The port is chosen once by the runner; its workers load this file again and inherit the choice.
 function freePort(): string {
-  const script = "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})";
+  const script =
+    "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})";
   return execFileSync(process.execPath, ["-e", script], { encoding: "utf8" });
 }
 

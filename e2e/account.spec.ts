@@ -6,7 +6,15 @@ import { expect, serverRequests, storeBeforeStart, storedState, tab, test, waitF
 
 const DEMO = { userID: 1001, username: "demo", password: "RizudDemo1", email: "demo@example.com" };
 
-type ServerAccount = { userID: number; username: string; firstName: string; lastName: string; email: string; stateOrProvince: string; deletionRequested: boolean };
+type ServerAccount = {
+  userID: number;
+  username: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  stateOrProvince: string;
+  deletionRequested: boolean;
+};
 
 async function serverAccounts(page: Page): Promise<ServerAccount[]> {
   return ((await (await page.request.get(TEST_CONTROL_PATHS.state)).json()) as { accounts: ServerAccount[] }).accounts;
@@ -126,7 +134,10 @@ test.describe("log in", () => {
   }
 
   const listedWithPassword = (page: Page, password: string) =>
-    page.evaluate((secret) => performance.getEntriesByType("resource").filter((entry) => entry.name.includes(secret)).length, password);
+    page.evaluate(
+      (secret) => performance.getEntriesByType("resource").filter((entry) => entry.name.includes(secret)).length,
+      password,
+    );
 
   for (const [outcome, password] of [
     ["succeeds", DEMO.password],
@@ -136,7 +147,12 @@ test.describe("log in", () => {
       const requested = await recordRequestedAddresses(page);
       await logIn(page, DEMO.username, password);
       // The list did hold the request's address, password included, before it was cleared.
-      await expect.poll(async () => (await requested()).filter((name) => name.includes(`${API_PATHS.login}?`) && name.includes(password)).length).toBe(1);
+      await expect
+        .poll(
+          async () =>
+            (await requested()).filter((name) => name.includes(`${API_PATHS.login}?`) && name.includes(password)).length,
+        )
+        .toBe(1);
       expect(await listedWithPassword(page, password)).toBe(0);
       if (password === DEMO.password) {
         await waitForApp(page);
@@ -312,7 +328,12 @@ test.describe("personal information", () => {
     await chooseState(page, "New York", "Ontario");
     await button(page, "Update Account").click();
     await expect(page.getByText("Your information has been updated!", { exact: true })).toBeVisible();
-    expect((await serverAccounts(page))[0]).toMatchObject({ username: "demo", firstName: "Ann", lastName: "Rivers", stateOrProvince: "ON" });
+    expect((await serverAccounts(page))[0]).toMatchObject({
+      username: "demo",
+      firstName: "Ann",
+      lastName: "Rivers",
+      stateOrProvince: "ON",
+    });
 
     await page.reload();
     await expect(field(page, "First Name")).toHaveValue("Ann");

@@ -4,7 +4,6 @@ import { expect, focused, storeBeforeStart, storedState, tabStops, test, waitFor
 
 const SPORTS = ["CBB", "CFB", "CS2", "MLB", "MMA", "NBA", "NFL", "NHL", "PGA", "Soccer", "WNBA"];
 
-
 const sport = (page: Page, code: string) => page.getByRole("switch", { name: code, exact: true });
 const radio = (page: Page, name: string) => page.getByRole("radio", { name, exact: true });
 
@@ -180,7 +179,9 @@ const SCREENS: { route: string; title: string; banner: boolean; tabs: boolean; s
 
 test.describe("each screen's title and regions", () => {
   for (const { route, title, banner, tabs, signedIn } of SCREENS) {
-    test(`${route}: "${title}", one main region${banner ? ", a banner" : ""}${tabs ? ", the tabs' navigation" : ""}`, async ({ page }) => {
+    test(`${route}: "${title}", one main region${banner ? ", a banner" : ""}${tabs ? ", the tabs' navigation" : ""}`, async ({
+      page,
+    }) => {
       if (signedIn) await storeBeforeStart(page, "USER_ID", { zorvUserID: 1001, lastRefreshed: null });
       await page.goto(route);
       await expect(page).toHaveTitle(title);

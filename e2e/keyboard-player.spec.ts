@@ -7,9 +7,13 @@ import { expect, focused, storeBeforeStart, tabStops, test, waitForApp } from ".
 // The showcase player leads the Sleeper list: Points 24.5 (the strongest pick), the promo copy of
 // its discounted line at 17.5, and Rebounds 7.5, in that order in the lines row.
 const PLAYER = "Marlon Vance";
-const SLEEPER = { preferredBook: "sleeper", excludedSports: ["MMA"], lastRejectedNotifications: null, lineDisplayPreference: "probability" };
+const SLEEPER = {
+  preferredBook: "sleeper",
+  excludedSports: ["MMA"],
+  lastRejectedNotifications: null,
+  lineDisplayPreference: "probability",
+};
 const LINES = ["Points 24.5", "Points 17.5", "Rebounds 7.5"];
-
 
 // A line's spoken name starts with what the button shows, its lean following.
 const lineName = (shown: string) => new RegExp(`^radio ${shown.replace(".", "\\.")}, (More|Less) \\d+$`);
@@ -44,7 +48,9 @@ async function expectTouchArea(control: Locator): Promise<void> {
 }
 
 test.describe("the player screen with the keyboard alone", () => {
-  test("Enter opens the pick; Tab walks the close button, the chosen line and the sportsbooks switch, in drawn order", async ({ page }) => {
+  test("Enter opens the pick; Tab walks the close button, the chosen line and the sportsbooks switch, in drawn order", async ({
+    page,
+  }) => {
     await openPlayerByKeyboard(page);
     const forward = await tabStops(page, 3);
     expect(forward[0]).toBe("button Close");
@@ -55,12 +61,18 @@ test.describe("the player screen with the keyboard alone", () => {
     expect(backward[0]).toMatch(lineName("Points 24.5"));
     expect(backward[1]).toBe("button Close");
     await expect(page.getByRole("radiogroup", { name: "Lines" })).toBeVisible();
-    for (const control of [page.getByRole("button", { name: "Close" }), line(page, "Points 24.5"), page.getByRole("button", { name: "See moneylines" })]) {
+    for (const control of [
+      page.getByRole("button", { name: "Close" }),
+      line(page, "Points 24.5"),
+      page.getByRole("button", { name: "See moneylines" }),
+    ]) {
       await expectTouchArea(control);
     }
   });
 
-  test("the arrows choose the next and the previous line, wrapping as the swipe does, and the focus follows", async ({ page }) => {
+  test("the arrows choose the next and the previous line, wrapping as the swipe does, and the focus follows", async ({
+    page,
+  }) => {
     await openPlayerByKeyboard(page);
     await tabStops(page, 2);
     await page.keyboard.press("ArrowRight");
@@ -127,9 +139,16 @@ test.describe("the explainer with the keyboard alone", () => {
     await expect(page).toHaveURL(/\/rizud-explainer\?book=sleeper$/);
     await expect(page.getByRole("heading", { name: "How Our Rizud Work" })).toBeVisible();
     const stops = await tabStops(page, 3);
-    expect(stops).toEqual(["button Close", "button What factors do you consider when recommending picks?", "button How much should I trust these picks?"]);
+    expect(stops).toEqual([
+      "button Close",
+      "button What factors do you consider when recommending picks?",
+      "button How much should I trust these picks?",
+    ]);
     await page.keyboard.press("Enter");
-    await expect(page.getByRole("button", { name: "How much should I trust these picks?" })).toHaveAttribute("aria-expanded", "true");
+    await expect(page.getByRole("button", { name: "How much should I trust these picks?" })).toHaveAttribute(
+      "aria-expanded",
+      "true",
+    );
     await expectTouchArea(page.getByRole("button", { name: "What does hit rate mean?" }));
     await page.keyboard.press("Escape");
     await expect(page).toHaveURL(/\/$/);

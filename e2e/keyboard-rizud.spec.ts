@@ -38,7 +38,14 @@ async function expectedCardNames(page: Page): Promise<string[]> {
   const data: unknown = await (await page.request.get(API_PATHS.picks)).json();
   const { propsToUse, markets } = processRizudData({ data, book: "prizepicks" });
   const market = getMarket({ marketID: "BEST", markets });
-  const filtered = getFilteredProps({ props: propsToUse, filters: { mode: "edit", list: [] }, book: "prizepicks", market, marketID: "BEST", excludedSports: ["MMA"] });
+  const filtered = getFilteredProps({
+    props: propsToUse,
+    filters: { mode: "edit", list: [] },
+    book: "prizepicks",
+    market,
+    marketID: "BEST",
+    excludedSports: ["MMA"],
+  });
   return cutBestPicks({ filtered, market }).map((prop) => getPickCardLabel({ prop, book: "prizepicks" }));
 }
 
@@ -109,7 +116,9 @@ test.describe("the Best Rizud tab from the keyboard", () => {
     await expect.poll(() => focused(page)).toBe("button Search");
   });
 
-  test("a chooser opens with Enter on its current choice, a choice is made with the keyboard, and the Escape key closes it", async ({ page }) => {
+  test("a chooser opens with Enter on its current choice, a choice is made with the keyboard, and the Escape key closes it", async ({
+    page,
+  }) => {
     await openRizud(page);
     // From the end of the page backwards: past the tab bar into the bottom bar.
     await pressUntil(page, "Shift+Tab", "button PrizeRizud, Site");
@@ -134,7 +143,9 @@ test.describe("the Best Rizud tab from the keyboard", () => {
     await expect(page.getByRole("heading", { name: "Best Underdog Rizud" })).toBeVisible();
   });
 
-  test("the game filter opens as a named dialog, a game is switched with the space bar, and the Escape key closes it onto its button", async ({ page }) => {
+  test("the game filter opens as a named dialog, a game is switched with the space bar, and the Escape key closes it onto its button", async ({
+    page,
+  }) => {
     expect((await page.request.get(`${TEST_CONTROL_PATHS.reset}?pinned=yes`)).ok()).toBe(true);
     await openRizud(page);
     await pressUntil(page, "Tab", "button Games");

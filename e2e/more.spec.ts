@@ -158,7 +158,10 @@ test.describe("settings", () => {
     await expect(page).toHaveURL(/\/$/);
     await expect(tab(page, "Best Rizud")).toHaveAttribute("aria-selected", "true");
     // The Best Rizud tab follows the new preferred site: its picks open for Underdog.
-    await page.getByRole("button", { name: /, (More|Less) \d+$/ }).first().click();
+    await page
+      .getByRole("button", { name: /, (More|Less) \d+$/ })
+      .first()
+      .click();
     await expect(page).toHaveURL(/\/player\?book=underdog&marketID=BEST$/);
   });
 });
@@ -177,9 +180,16 @@ test.describe("help center", () => {
   test("shows the report card, the known problems newest first and the questions", async ({ page }) => {
     await page.goto("/help-center");
     await expect(page.getByRole("heading", { name: "Known Problems" })).toBeVisible();
-    const labels = ["Some logos are missing", "Underdog lines are delayed", "Sleeper projections are missing", "New: Soccer props"];
+    const labels = [
+      "Some logos are missing",
+      "Underdog lines are delayed",
+      "Sleeper projections are missing",
+      "New: Soccer props",
+    ];
     for (const label of labels) await expect(page.getByText(label, { exact: true })).toBeVisible();
-    const tops = await Promise.all(labels.map(async (label) => (await page.getByText(label, { exact: true }).boundingBox())?.y ?? 0));
+    const tops = await Promise.all(
+      labels.map(async (label) => (await page.getByText(label, { exact: true }).boundingBox())?.y ?? 0),
+    );
     expect([...tops].sort((a, b) => a - b)).toEqual(tops);
     await expect(page.getByText("A draft banner without a title is never shown.")).toHaveCount(0);
 
@@ -262,7 +272,9 @@ test.describe("privacy policy and notifications placeholder", () => {
 
   test("the page's frame has an origin of its own and cannot reach the app's storage", async ({ page }) => {
     await page.goto("/privacy-policy");
-    await expect(page.frameLocator('iframe[title="Privacy Policy"]').getByRole("heading", { name: "Privacy Policy" })).toBeVisible();
+    await expect(
+      page.frameLocator('iframe[title="Privacy Policy"]').getByRole("heading", { name: "Privacy Policy" }),
+    ).toBeVisible();
     await page.evaluate(() => localStorage.setItem("e2e-probe", "kept by the app"));
     const frame = page.frames().find((each) => each.url().includes(PRIVACY_PAGE_PATH));
     expect(frame, "the privacy page's frame").toBeDefined();

@@ -7,20 +7,30 @@ import { expect, storeBeforeStart, storedState, test, waitForApp } from "./fixtu
 // The sample catalogue's showcase player leads the Sleeper list: Points (the strongest pick), the
 // promo copy of its discounted line, and Rebounds, in that order in the lines row.
 const PLAYER = "Marlon Vance";
-const SLEEPER = { preferredBook: "sleeper", excludedSports: ["MMA"], lastRejectedNotifications: null, lineDisplayPreference: "probability" };
+const SLEEPER = {
+  preferredBook: "sleeper",
+  excludedSports: ["MMA"],
+  lastRejectedNotifications: null,
+  lineDisplayPreference: "probability",
+};
 
 // A line button is one choice of the row, named by its market and line and then its lean.
-const lineButton = (page: Page, name: string) => page.getByRole("radio", { name: new RegExp(`^${name.replace(".", "\\.")}, (More|Less) \\d+$`) });
+const lineButton = (page: Page, name: string) =>
+  page.getByRole("radio", { name: new RegExp(`^${name.replace(".", "\\.")}, (More|Less) \\d+$`) });
 // The list stays in the page under the player screen, hidden; only what the user sees counts.
 const shown = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 async function openShowcase(page: Page, settings: Record<string, unknown> = SLEEPER, { photosFail = false } = {}): Promise<void> {
   expect((await page.request.get(`${TEST_CONTROL_PATHS.reset}?showcase=yes`)).ok()).toBe(true);
-  if (photosFail) expect((await page.request.get(`${TEST_CONTROL_PATHS.fail}?target=photos&kind=status&count=100`)).ok()).toBe(true);
+  if (photosFail)
+    expect((await page.request.get(`${TEST_CONTROL_PATHS.fail}?target=photos&kind=status&count=100`)).ok()).toBe(true);
   await storeBeforeStart(page, "SETTINGS", settings);
   await page.goto("/");
   await waitForApp(page);
-  await page.getByRole("button", { name: new RegExp(`^${PLAYER}, `) }).first().click();
+  await page
+    .getByRole("button", { name: new RegExp(`^${PLAYER}, `) })
+    .first()
+    .click();
   await expect(page).toHaveURL(/\/player\?book=sleeper&marketID=BEST$/);
 }
 
@@ -133,7 +143,12 @@ test.describe("the player screen", () => {
 });
 
 test.describe("the player screen opened by its address", () => {
-  for (const address of ["/player", "/player?book=sleeper&marketID=BEST", "/player?book=fliff&marketID=BEST", "/player?book=sleeper&book=underdog&marketID=BEST"]) {
+  for (const address of [
+    "/player",
+    "/player?book=sleeper&marketID=BEST",
+    "/player?book=fliff&marketID=BEST",
+    "/player?book=sleeper&book=underdog&marketID=BEST",
+  ]) {
     test(`${address} shows the error view`, async ({ page }) => {
       await page.goto(address);
       await expect(page.getByText("Player information is temporarily unavailable")).toBeVisible();

@@ -72,7 +72,9 @@ test.describe("a picks reply with an error status and an error record for a body
   });
 });
 
-test("a refresh whose reply cannot be joined keeps the cards with the notice, and the next good one clears it", async ({ page }) => {
+test("a refresh whose reply cannot be joined keeps the cards with the notice, and the next good one clears it", async ({
+  page,
+}) => {
   await page.clock.install();
   await page.goto("/");
   const first = (await pickCards(page).first().getAttribute("aria-label")) ?? "";
@@ -111,9 +113,12 @@ test("a log-in reply that is no JSON shows a plain message, not the parser's", a
   await page.getByLabel("Password", { exact: true }).fill("RizudDemo1");
   await page.getByRole("button", { name: "Log In", exact: true }).click();
   await expect(
-    page.getByText("We were unable to log you in due to issues connecting to our systems. Please try again later or contact our support team.", {
-      exact: true,
-    }),
+    page.getByText(
+      "We were unable to log you in due to issues connecting to our systems. Please try again later or contact our support team.",
+      {
+        exact: true,
+      },
+    ),
   ).toBeVisible();
   await expect(page.getByText(/JSON|Unexpected token/)).toHaveCount(0);
 });

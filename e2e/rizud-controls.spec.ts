@@ -45,7 +45,9 @@ async function expectListed(page: Page, players: string[], absent: string[] = []
 test.describe("header", () => {
   test.use(TALL_WINDOW);
 
-  test("searching a player narrows the list in any letter case; Cancel closes the row and shows every pick again", async ({ page }) => {
+  test("searching a player narrows the list in any letter case; Cancel closes the row and shows every pick again", async ({
+    page,
+  }) => {
     await resetWithPinnedGames(page);
     await openRizud(page);
     const first = (await cards(page).first().getAttribute("aria-label")) ?? "";

@@ -30,7 +30,14 @@ async function expectedCards(page: Page, book: BookKey = "prizepicks"): Promise<
   const data: unknown = await (await page.request.get(API_PATHS.picks)).json();
   const { propsToUse, markets } = processRizudData({ data, book });
   const market = getMarket({ marketID: "BEST", markets });
-  const filtered = getFilteredProps({ props: propsToUse, filters: { mode: "edit", list: [] }, book, market, marketID: "BEST", excludedSports: DEFAULT_EXCLUDED });
+  const filtered = getFilteredProps({
+    props: propsToUse,
+    filters: { mode: "edit", list: [] },
+    book,
+    market,
+    marketID: "BEST",
+    excludedSports: DEFAULT_EXCLUDED,
+  });
   return [...cutBestPicks({ filtered, market })];
 }
 
@@ -60,7 +67,8 @@ async function scrollToShow(page: Page, card: Locator) {
 }
 
 // A player with several props has several cards; the first one drawn serves.
-const scrollToCard = (page: Page, player: string, withText?: string) => scrollToShow(page, cardOf(page, player, withText).first());
+const scrollToCard = (page: Page, player: string, withText?: string) =>
+  scrollToShow(page, cardOf(page, player, withText).first());
 
 // What a value a screen could not read would print as.
 const UNREADABLE = /NaN|Infinity|undefined|null|\[object Object\]/;
@@ -78,7 +86,12 @@ function forgiveBrokenPhoto(appErrors: string[]) {
   appErrors.splice(0, appErrors.length, ...others);
 }
 
-const SETTINGS = { preferredBook: "prizepicks", excludedSports: ["MMA"], lastRejectedNotifications: null, lineDisplayPreference: "probability" };
+const SETTINGS = {
+  preferredBook: "prizepicks",
+  excludedSports: ["MMA"],
+  lastRejectedNotifications: null,
+  lineDisplayPreference: "probability",
+};
 
 test.afterAll(async ({ request }) => {
   await request.get(`${TEST_CONTROL_PATHS.reset}?props=${DEFAULT_PROPS}`);
@@ -174,7 +187,11 @@ test.describe("the Best Rizud tab", () => {
     await fail(page, "target=picks&kind=not-json&count=2");
     await page.clock.fastForward(121_000);
     // A browser has no pull to refresh: the notice says the picks come again by themselves.
-    await expect(page.getByText("We could not update the picks. These are the last ones we loaded; we will try again shortly.", { exact: true })).toBeVisible();
+    await expect(
+      page.getByText("We could not update the picks. These are the last ones we loaded; we will try again shortly.", {
+        exact: true,
+      }),
+    ).toBeVisible();
     await expect(pickCards(page).first()).toHaveAttribute("aria-label", first ?? "");
     await expect(page.getByText("Rizud are temporarily unavailable")).toHaveCount(0);
     await page.clock.fastForward(121_000);
@@ -184,7 +201,10 @@ test.describe("the Best Rizud tab", () => {
 
   test("with every sport hidden the list says nothing matches, with no filter to clear", async ({ page }) => {
     await resetServer(page, { props: 40 });
-    await storeBeforeStart(page, "SETTINGS", { ...SETTINGS, excludedSports: ["NFL", "NBA", "MLB", "NHL", "CFB", "CBB", "PGA", "WNBA", "Soccer", "MMA", "CS2"] });
+    await storeBeforeStart(page, "SETTINGS", {
+      ...SETTINGS,
+      excludedSports: ["NFL", "NBA", "MLB", "NHL", "CFB", "CBB", "PGA", "WNBA", "Soccer", "MMA", "CS2"],
+    });
     await page.goto("/");
     await expect(page.getByText("We do not currently have any picks that meet your criteria.")).toBeVisible();
     await expect(page.getByRole("button", { name: "Clear Filters" })).toHaveCount(0);
@@ -207,7 +227,10 @@ test.describe("the Best Rizud tab", () => {
     });
   }
 
-  test("cards draw their edge cases well: a line of 0, a promo copy, two players, values that are no numbers, a name and a market name that are no texts", async ({ page, appErrors }) => {
+  test("cards draw their edge cases well: a line of 0, a promo copy, two players, values that are no numbers, a name and a market name that are no texts", async ({
+    page,
+    appErrors,
+  }) => {
     await resetServer(page, { props: 2, edgeCases: true });
     await page.goto("/");
     const zero = await scrollToCard(page, EDGE_CASE_PLAYERS.zeroLine);
@@ -282,7 +305,9 @@ test.describe("the Best Rizud tab", () => {
     const card = await scrollToCard(page, EDGE_CASE_PLAYERS.brokenPhoto);
     expect((await broken).status()).toBe(404);
     // The drawing is hidden from screen readers (the card's control names the player), not from the eye.
-    await expect(drawingOf(card).getByRole("img", { name: `Photo of ${EDGE_CASE_PLAYERS.brokenPhoto}`, includeHidden: true })).toHaveCount(0);
+    await expect(
+      drawingOf(card).getByRole("img", { name: `Photo of ${EDGE_CASE_PLAYERS.brokenPhoto}`, includeHidden: true }),
+    ).toHaveCount(0);
     await expect(drawingOf(card).getByText(EDGE_CASE_PLAYERS.brokenPhoto)).toBeVisible();
     // The first generated player has a photo the server does serve.
     const [withPhoto] = (await expectedCards(page)).filter(
@@ -329,7 +354,10 @@ test.describe("the Best Rizud tab", () => {
     await page.goto("/");
     await expect(pickCards(page).first()).toBeVisible();
     const [prizepicks, underdog] = [await expectedCards(page), await expectedCards(page, "underdog")];
-    await scrollToShow(page, page.getByRole("button", { name: getPickCardLabel({ prop: prizepicks[17], book: "prizepicks" }), exact: true }));
+    await scrollToShow(
+      page,
+      page.getByRole("button", { name: getPickCardLabel({ prop: prizepicks[17], book: "prizepicks" }), exact: true }),
+    );
     await tab(page, "More").click();
     await page.getByRole("button", { name: "Settings", exact: true }).click();
     // The covered tab's own bar names the site too.
@@ -337,7 +365,9 @@ test.describe("the Best Rizud tab", () => {
     await page.getByText("Underdog", { exact: true }).filter({ visible: true }).last().click();
     await page.getByRole("button", { name: "Done", exact: true }).click();
     await expect(page).toHaveURL(/\/$/);
-    await expect(page.getByRole("button", { name: getPickCardLabel({ prop: underdog[0], book: "underdog" }), exact: true })).toBeInViewport();
+    await expect(
+      page.getByRole("button", { name: getPickCardLabel({ prop: underdog[0], book: "underdog" }), exact: true }),
+    ).toBeInViewport();
   });
 
   test("Back To Top, once the bottom bar has made way for it, returns to the first card", async ({ page }) => {

@@ -18,7 +18,8 @@ import type { HermesFigures, HermesInput } from "./benchOnHermes";
 const PACKAGE_FOLDER = path.dirname(require.resolve("hermes-engine-cli/package.json"));
 const BINARY_FOLDERS: Partial<Record<NodeJS.Platform, string>> = { linux: "linux64-bin", darwin: "osx-bin", win32: "win64-bin" };
 
-export const hermesVersion = (JSON.parse(readFileSync(path.join(PACKAGE_FOLDER, "package.json"), "utf8")) as { version: string }).version;
+export const hermesVersion = (JSON.parse(readFileSync(path.join(PACKAGE_FOLDER, "package.json"), "utf8")) as { version: string })
+  .version;
 
 export const HERMES_CLOCK = "Date.now(), 1 ms steps";
 
@@ -65,7 +66,9 @@ export function measureOnHermes(input: HermesInput): HermesFigures {
     const source = path.join(folder, "bench.js");
     const bytecode = path.join(folder, "bench.hbc");
     // JSON is a JavaScript literal, but for two line breaks that older parsers refuse in strings.
-    const literal = JSON.stringify(input).replace(/\u2028/g, "\\u2028").replace(/\u2029/g, "\\u2029");
+    const literal = JSON.stringify(input)
+      .replace(/\u2028/g, "\\u2028")
+      .replace(/\u2029/g, "\\u2029");
     writeFileSync(source, `var BENCH_INPUT = ${literal};\n${bundleForHermes()}`);
     run("compile the bench", binary, ["-O", "-w", "-emit-binary", `-out=${bytecode}`, source]);
     const output = run("run the bench", binary, [bytecode]).trim().split("\n");

@@ -31,7 +31,14 @@ declare const BENCH_INPUT: HermesInput;
 declare function print(...values: unknown[]): void;
 declare function gc(): void;
 
-const steps = createSteps({ engine, runs: BENCH_INPUT.runs, cleanHeap: BENCH_INPUT.cleanHeap, collectGarbage: gc, now: Date.now, tick: 1 });
+const steps = createSteps({
+  engine,
+  runs: BENCH_INPUT.runs,
+  cleanHeap: BENCH_INPUT.cleanHeap,
+  collectGarbage: gc,
+  now: Date.now,
+  tick: 1,
+});
 steps.warmUp(BENCH_INPUT.warmUp.length, (index) => BENCH_INPUT.warmUp[index]);
 const cold = steps.coldRatios((run) => BENCH_INPUT.cold[run]);
 const refetchText = steps.unchangedTextRatios(BENCH_INPUT.refetch);

@@ -148,15 +148,36 @@ export function createSteps({ engine, runs: count, cleanHeap, collectGarbage, no
     endOfToday.setHours(23, 59, 59, 0);
     const list: Filter[] = [
       { uniqueID: "quick-search", id: "subject", operator: "contains", value: "SMITH", section: null, ui: "hidden" },
-      { uniqueID: "todaySwitch", id: "date", operator: "<=", value: Math.floor(endOfToday.getTime() / 1000), section: null, ui: "ghost" },
-      { uniqueID: "leanToggle", id: "score", operator: (prop) => prop.scoring.score >= 0, value: "more", section: null, ui: "hidden" },
+      {
+        uniqueID: "todaySwitch",
+        id: "date",
+        operator: "<=",
+        value: Math.floor(endOfToday.getTime() / 1000),
+        section: null,
+        ui: "ghost",
+      },
+      {
+        uniqueID: "leanToggle",
+        id: "score",
+        operator: (prop) => prop.scoring.score >= 0,
+        value: "more",
+        section: null,
+        ui: "hidden",
+      },
     ];
     const filters: FilterState = { mode: "edit", list };
     const market = createBestRizudMarket();
     let shown = 0;
     const filtering = runs(count * 3, () =>
       timeShortCall(() => {
-        shown = getFilteredProps({ props: propsToUse, filters, book: BOOK, market, marketID: "BEST", excludedSports: ["MMA"] }).length;
+        shown = getFilteredProps({
+          props: propsToUse,
+          filters,
+          book: BOOK,
+          market,
+          marketID: "BEST",
+          excludedSports: ["MMA"],
+        }).length;
       }),
     );
     const memo = runs(count * 3, () => timeShortCall(() => processRizudDataWithMemoization({ data, book: BOOK })));

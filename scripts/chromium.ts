@@ -5,7 +5,9 @@ import path from "node:path";
 export function findChromium(): string {
   const candidates = process.env.CHROMIUM_PATH
     ? [process.env.CHROMIUM_PATH]
-    : (process.env.PATH ?? "").split(path.delimiter).flatMap((dir: string) => ["chromium", "chromium-browser"].map((name) => path.join(dir, name)));
+    : (process.env.PATH ?? "")
+        .split(path.delimiter)
+        .flatMap((dir: string) => ["chromium", "chromium-browser"].map((name) => path.join(dir, name)));
   for (const candidate of candidates) {
     try {
       accessSync(candidate, constants.X_OK);

@@ -6,7 +6,17 @@ const ROOT = path.resolve(__dirname, "..");
 const STAMP = ".rizud-export.json";
 
 // What the bundle is made from; tests are left out because they never reach it.
-const SOURCES = ["src", "assets", "app.config.ts", "package.json", "package-lock.json", "tsconfig.json", "tailwind.config.js", "babel.config.js", "metro.config.js"];
+const SOURCES = [
+  "src",
+  "assets",
+  "app.config.ts",
+  "package.json",
+  "package-lock.json",
+  "tsconfig.json",
+  "tailwind.config.js",
+  "babel.config.js",
+  "metro.config.js",
+];
 
 async function newestChange(entry: string): Promise<number> {
   const info = await stat(entry).catch(() => null);
@@ -52,7 +62,15 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<v
  * this origin. The origin is inlined into the bundle as the API base address and the privacy
  * page's host, so the app talks to the server that serves it.
  */
-export async function ensureWebExport({ outDir, origin, log = console.log }: { outDir: string; origin: string; log?: (line: string) => void }): Promise<void> {
+export async function ensureWebExport({
+  outDir,
+  origin,
+  log = console.log,
+}: {
+  outDir: string;
+  origin: string;
+  log?: (line: string) => void;
+}): Promise<void> {
   if (await isExportCurrent(outDir, origin)) return;
   log(`Building the web export for ${origin} into ${path.relative(ROOT, outDir) || outDir} ...`);
   await rm(path.join(outDir, STAMP), { force: true });

@@ -23,8 +23,10 @@ export const BAD_REQUEST = 400;
 export const NOT_FOUND = 404;
 
 const STATES_AND_PROVINCES = new Set(
-  ("INT AL AB AK AZ AR BC CA CO CT DE DC FL GA HI ID IL IN IA KS KY LA ME MB MD MA MI MN MS MO MT NE NV NB NH NJ " +
-    "NM NY NL NC ND NT NS NU OH OK ON OR PA PE QC RI SK SC SD TN TX UT VT VA WA WV WI WY YT").split(" "),
+  (
+    "INT AL AB AK AZ AR BC CA CO CT DE DC FL GA HI ID IL IN IA KS KY LA ME MB MD MA MI MN MS MO MT NE NV NB NH NJ " +
+    "NM NY NL NC ND NT NS NU OH OK ON OR PA PE QC RI SK SC SD TN TX UT VT VA WA WV WI WY YT"
+  ).split(" "),
 );
 
 const EMAIL = /^[^\s@<>()[\]\\.,;:"]+(\.[^\s@<>()[\]\\.,;:"]+)*@([a-z0-9-]+\.)+[a-z]{2,}$/i;
@@ -119,7 +121,8 @@ export async function createAccountService() {
 
   const byUsername = (username: string) => accounts.find((account) => account.username.toLowerCase() === username.toLowerCase());
   const byEmail = (email: string) => accounts.find((account) => account.email.toLowerCase() === email.toLowerCase());
-  const byUserID = (text: string) => (USER_ID.test(text) ? accounts.find((account) => account.userID === Number(text)) : undefined);
+  const byUserID = (text: string) =>
+    USER_ID.test(text) ? accounts.find((account) => account.userID === Number(text)) : undefined;
 
   async function passwordMatches(account: Account | undefined, password: string): Promise<boolean> {
     const { salt, hash } = account ?? decoy;
@@ -156,7 +159,12 @@ export async function createAccountService() {
     reset,
     feedback: () => feedback,
     // What the server holds of each account, for the tests to compare; never the password.
-    accounts: () => accounts.map((account) => ({ userID: account.userID, ...profileOf(account), deletionRequested: account.deletionRequested })),
+    accounts: () =>
+      accounts.map((account) => ({
+        userID: account.userID,
+        ...profileOf(account),
+        deletionRequested: account.deletionRequested,
+      })),
     pushTokens: () => new Set(pushTokens),
 
     async login(params: URLSearchParams): Promise<Reply<"loginResult", SignedInRecord>> {

@@ -128,7 +128,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     [API_PATHS.forgotPassword, (params, res) => sendJSON(res, 200, accounts.forgotPassword(params))],
     [API_PATHS.changePassword, async (params, res) => sendJSON(res, 200, await accounts.changePassword(params))],
     [API_PATHS.profileUpdate, (params, res) => sendJSON(res, 200, accounts.updateProfile(params))],
-    [API_PATHS.deleteAccount, faultable("deleteAccount", "deleteAccountResult", (params, res) => sendJSON(res, 200, accounts.requestDeletion(params)))],
+    [
+      API_PATHS.deleteAccount,
+      faultable("deleteAccount", "deleteAccountResult", (params, res) => sendJSON(res, 200, accounts.requestDeletion(params))),
+    ],
     [API_PATHS.feedback, (params, res) => sendJSON(res, 200, accounts.sendFeedback(params))],
     [API_PATHS.notificationToken, (params, res) => sendJSON(res, 200, accounts.saveNotificationToken(params))],
     [
@@ -137,7 +140,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         const fault = faults.take("picks");
         if (await answerFault(fault, res)) return;
         if (!picks) return sendJSON(res, 503, { error: "The catalogue is not ready yet" });
-        sendJSON(res, 200, fault?.kind === "broken-join" ? JSON.stringify(breakJoin(picks.data, fault.join) satisfies RizudData) : picksJSON);
+        sendJSON(
+          res,
+          200,
+          fault?.kind === "broken-join" ? JSON.stringify(breakJoin(picks.data, fault.join) satisfies RizudData) : picksJSON,
+        );
       },
     ],
     [
@@ -175,7 +182,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       }
       const showcaseText = params.get("showcase");
       if (pinnedText !== null && pinnedText !== "yes") return sendJSON(res, 400, { error: "pinned must be yes when given" });
-      if (showcaseText !== null && showcaseText !== "yes") return sendJSON(res, 400, { error: "showcase must be yes when given" });
+      if (showcaseText !== null && showcaseText !== "yes")
+        return sendJSON(res, 400, { error: "showcase must be yes when given" });
       pinned = pinnedText === "yes";
       showcase = showcaseText === "yes";
       faults.clear();
@@ -234,7 +242,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (pathname.startsWith("/apps/") || pathname.startsWith("/__test/")) return sendJSON(res, 404, { error: "Not found" });
     if (distDir === null) return sendText(res, 404, "text/plain; charset=utf-8", "This server serves the API only.");
     const outcome = await serveStatic(distDir, pathname, res);
-    if (outcome === "not-found" && pathname === "/favicon.ico") sendText(res, 200, "image/svg+xml", appIconSvg(), "public, max-age=86400");
+    if (outcome === "not-found" && pathname === "/favicon.ico")
+      sendText(res, 200, "image/svg+xml", appIconSvg(), "public, max-age=86400");
     else if (outcome === "bad-request") sendText(res, 400, "text/plain; charset=utf-8", "Bad request");
     else if (outcome === "not-found") sendText(res, 404, "text/plain; charset=utf-8", "Not found");
   }

@@ -18,8 +18,7 @@ import { generatePicks } from "../picks/generate";
 type Kind = "string" | "number" | "boolean" | "object" | "array" | "null" | "undefined";
 type Shape = Readonly<Record<string, readonly Kind[]>>;
 
-const kindOf = (value: unknown): Kind =>
-  value === null ? "null" : Array.isArray(value) ? "array" : (typeof value as Kind);
+const kindOf = (value: unknown): Kind => (value === null ? "null" : Array.isArray(value) ? "array" : (typeof value as Kind));
 
 // Every member the shape names has one of its kinds; the message names the record and the member.
 function expectShape(label: string, value: unknown, shape: Shape): void {
@@ -49,7 +48,10 @@ const logLines: string[] = [];
 type Reply = { status: number; header: (name: string) => string | null; text: string; json: <T>() => T };
 
 // Node's own client: the test environment replaces fetch, and fetch would resolve ".." in paths.
-function send(url: string, { method = "GET", headers = {} }: { method?: string; headers?: Record<string, string> } = {}): Promise<Reply> {
+function send(
+  url: string,
+  { method = "GET", headers = {} }: { method?: string; headers?: Record<string, string> } = {},
+): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const { port } = new URL(url);
     const rawPath = url.slice(url.indexOf("/", url.indexOf("//") + 2));
@@ -67,7 +69,7 @@ function send(url: string, { method = "GET", headers = {} }: { method?: string; 
             return value === undefined ? null : String(value);
           },
           text,
-          json: <T,>() => JSON.parse(text) as T,
+          json: <T>() => JSON.parse(text) as T,
         }),
       );
     });
@@ -117,7 +119,13 @@ describe("picks data", () => {
     for (const member of ["events", "entities", "markets", "props"] as const) expect(Array.isArray(data[member])).toBe(true);
     expect(kindOf(data.logos)).toBe("object");
     data.events.forEach((event: Event) =>
-      expectShape("event", event, { eventID: ID, gameID: ["number", "null"], eventTime: ["number"], homeTeam: ["string"], awayTeam: ["string"] }),
+      expectShape("event", event, {
+        eventID: ID,
+        gameID: ["number", "null"],
+        eventTime: ["number"],
+        homeTeam: ["string"],
+        awayTeam: ["string"],
+      }),
     );
     data.entities.forEach((entity: Entity) => {
       expectShape("entity", entity, {
@@ -136,12 +144,31 @@ describe("picks data", () => {
       expect(sports).toContain(market.sport);
     });
     data.props.forEach((prop: RawProp) => {
-      expectShape("prop", prop, { propID: ["number"], marketID: ["number"], entities: ["array"], lines: ["array"], projection: ["number", "null"], hitRates: ["array"] });
+      expectShape("prop", prop, {
+        propID: ["number"],
+        marketID: ["number"],
+        entities: ["array"],
+        lines: ["array"],
+        projection: ["number", "null"],
+        hitRates: ["array"],
+      });
       prop.lines.forEach((line) =>
-        expectShape("line", line, { book: ["string"], line: ["number"], over: ["number", "null"], under: ["number", "null"], promo: ["object", "undefined"] }),
+        expectShape("line", line, {
+          book: ["string"],
+          line: ["number"],
+          over: ["number", "null"],
+          under: ["number", "null"],
+          promo: ["object", "undefined"],
+        }),
       );
       prop.hitRates.forEach((record: HitRateRecord) => {
-        expectShape("hit rate", record, { line: ["number"], recent: ["string", "null"], season: ["number", "null"], prevSeason: ["number", "null"], vsOpponent: ["number", "null"] });
+        expectShape("hit rate", record, {
+          line: ["number"],
+          recent: ["string", "null"],
+          season: ["number", "null"],
+          prevSeason: ["number", "null"],
+          vsOpponent: ["number", "null"],
+        });
         expect(record.recent ?? "").toMatch(/^[01]*$/);
       });
     });
@@ -173,7 +200,10 @@ describe("picks data", () => {
       const own = lines.filter((line) => line.book === book && !line.promo);
       expect({ book, hasLines: own.length > 0 }).toEqual({ book, hasLines: true });
       const priced = bookDetails[book].hasMoneylines;
-      expect({ book, priced: own.every((line) => (typeof line.over === "number" && typeof line.under === "number") === priced) }).toEqual({
+      expect({
+        book,
+        priced: own.every((line) => (typeof line.over === "number" && typeof line.under === "number") === priced),
+      }).toEqual({
         book,
         priced: true,
       });
@@ -188,7 +218,9 @@ describe("picks data", () => {
     // A site whose only line for a prop is the discounted one leaves only the promo copy.
     expect(
       data.props.some((prop) =>
-        discounted(prop).some((promo) => prop.lines.filter((line) => line.book === promo.book).every((line) => line.promo?.discount)),
+        discounted(prop).some((promo) =>
+          prop.lines.filter((line) => line.book === promo.book).every((line) => line.promo?.discount),
+        ),
       ),
     ).toBe(true);
     expect(data.props.some((prop) => prop.projection === null)).toBe(true);
@@ -239,7 +271,11 @@ describe("picks data", () => {
       expect(response.header("content-type")).toBe("image/svg+xml");
       expect(response.text).toMatch(/^<svg [^]*<\/svg>$/);
     }
-    for (const missing of ["/apps/api/rizud/logos/NBA/XYZ.svg", "/apps/api/rizud/photos/1.svg", "/apps/api/rizud/logos/NBA/../x.svg"]) {
+    for (const missing of [
+      "/apps/api/rizud/logos/NBA/XYZ.svg",
+      "/apps/api/rizud/photos/1.svg",
+      "/apps/api/rizud/logos/NBA/../x.svg",
+    ]) {
       expect((await rawGet(missing)).status).toBe(404);
     }
   });
@@ -282,7 +318,12 @@ describe("picks generation", () => {
 
     it("places known games: noon and 23:59 today, noon tomorrow, one without a time, two without a game id", () => {
       const games = [...new Set(pinnedEntities.map(eventOf))];
-      expect(games.map((event) => `${event.awayTeam}@${event.homeTeam} ${event.eventTime ? local(event.eventTime) : "-"} ${event.gameID === null ? "no id" : "id"}`)).toEqual([
+      expect(
+        games.map(
+          (event) =>
+            `${event.awayTeam}@${event.homeTeam} ${event.eventTime ? local(event.eventTime) : "-"} ${event.gameID === null ? "no id" : "id"}`,
+        ),
+      ).toEqual([
         "SAC@POR 8 12:00 id",
         "UTA@PHX 8 23:59 id",
         "MEM@OKC 9 12:00 id",
@@ -290,7 +331,9 @@ describe("picks generation", () => {
         "IND@CHA 8 20:00 no id",
         "WAS@ORL 8 20:00 no id",
       ]);
-      expect(data.props.filter((prop) => pinnedEntities.some((entity) => prop.entities.includes(entity.entityID)))).toHaveLength(8);
+      expect(data.props.filter((prop) => pinnedEntities.some((entity) => prop.entities.includes(entity.entityID)))).toHaveLength(
+        8,
+      );
     });
 
     it("names no team for the players of the 23:59 game, so their side is unknown", () => {
@@ -298,7 +341,11 @@ describe("picks generation", () => {
         "Cyrus Quillfeather",
         "Dorian Quillfeather",
       ]);
-      expect(pinnedEntities.filter((entity) => entity.team !== undefined).every((entity) => [eventOf(entity).homeTeam, eventOf(entity).awayTeam].includes(entity.team!))).toBe(true);
+      expect(
+        pinnedEntities
+          .filter((entity) => entity.team !== undefined)
+          .every((entity) => [eventOf(entity).homeTeam, eventOf(entity).awayTeam].includes(entity.team!)),
+      ).toBe(true);
     });
   });
 });
@@ -321,13 +368,20 @@ describe("hit-rate percentages", () => {
   type Case = { seed: number; propCount: number; pinned?: boolean; showcase?: boolean; edgeCases?: boolean };
   it.each<[string, Case]>([
     ["the demo's catalogue", { seed: 20240908, propCount: 2000 }],
-    ["the demo's catalogue with every reset option", { seed: 20240908, propCount: 2000, pinned: true, showcase: true, edgeCases: true }],
+    [
+      "the demo's catalogue with every reset option",
+      { seed: 20240908, propCount: 2000, pinned: true, showcase: true, edgeCases: true },
+    ],
     ["a large catalogue", { seed: 7, propCount: 12_000 }],
     ["another seed with the pinned games", { seed: 1, propCount: 600, pinned: true }],
     ["another seed with the showcase player", { seed: 42, propCount: 300, showcase: true }],
     ["a small catalogue with the edge cases", { seed: 5, propCount: 40, edgeCases: true }],
   ])("all lie within 0..100 in %s", (_label, { edgeCases = false, ...picksOptions }) => {
-    const { data: generated } = generatePicks({ ...picksOptions, now: new Date(2024, 8, 8, 10), assetOrigin: "http://localhost:1" });
+    const { data: generated } = generatePicks({
+      ...picksOptions,
+      now: new Date(2024, 8, 8, 10),
+      assetOrigin: "http://localhost:1",
+    });
     const data = edgeCases ? addEdgeCases(generated, "http://localhost:1") : generated;
     expect(countPercentages(data)).toBeGreaterThan(0);
     expect(impossiblePercentages(data)).toEqual([]);
@@ -343,12 +397,24 @@ describe("hit-rate percentages", () => {
 
 describe("help center", () => {
   it("answers both members with code 0 and their records", async () => {
-    const reply = await getJSON<{ faqResult: { code: unknown; results: unknown[] }; bannerResult: { code: unknown; results: unknown[] } }>(API_PATHS.helpCenter);
+    const reply = await getJSON<{
+      faqResult: { code: unknown; results: unknown[] };
+      bannerResult: { code: unknown; results: unknown[] };
+    }>(API_PATHS.helpCenter);
     expect(Number(reply.faqResult.code)).toBe(0);
     expect(Number(reply.bannerResult.code)).toBe(0);
-    reply.faqResult.results.forEach((question) => expectShape("question", question, { questionID: ID, question: ["string"], answer: ["string"] }));
+    reply.faqResult.results.forEach((question) =>
+      expectShape("question", question, { questionID: ID, question: ["string"], answer: ["string"] }),
+    );
     reply.bannerResult.results.forEach((banner) =>
-      expectShape("banner", banner, { bannerID: ID, bannerType: ["string"], bannerLabel: ["string"], bannerMessage: ["string"], bookType: ["string"], lastUpdated: ["number"] }),
+      expectShape("banner", banner, {
+        bannerID: ID,
+        bannerType: ["string"],
+        bannerLabel: ["string"],
+        bannerMessage: ["string"],
+        bookType: ["string"],
+        lastUpdated: ["number"],
+      }),
     );
     expect(reply.faqResult.results.some((question) => /\n/.test((question as { answer: string }).answer))).toBe(true);
   });
@@ -356,7 +422,9 @@ describe("help center", () => {
   it("has an issue banner for one site, a newer general one and an info one", async () => {
     type Banner = { bannerType: string; bookType: string; lastUpdated: number; bannerLabel: string };
     const banners = (await getJSON<{ bannerResult: { results: Banner[] } }>(API_PATHS.helpCenter)).bannerResult.results;
-    const site = banners.find((banner) => banner.bannerType === "issue" && (books as readonly string[]).includes(banner.bookType));
+    const site = banners.find(
+      (banner) => banner.bannerType === "issue" && (books as readonly string[]).includes(banner.bookType),
+    );
     const general = banners.find((banner) => banner.bannerType === "issue" && banner.bookType === "none");
     expect(site).toBeDefined();
     expect(general!.lastUpdated).toBeGreaterThan(site!.lastUpdated);
@@ -375,7 +443,12 @@ const newAccount = {
   stateOrProvince: "ON",
 };
 const demoUpdate = { userID: "1001", firstName: "Jo", lastName: "Rivers", email: "jo@example.com", stateOrProvince: "BC" };
-const passwordChange = { username: "demo", currentPassword: DEMO_ACCOUNT.password, newPassword: "NewPass123", confirmPassword: "NewPass123" };
+const passwordChange = {
+  username: "demo",
+  currentPassword: DEMO_ACCOUNT.password,
+  newPassword: "NewPass123",
+  confirmPassword: "NewPass123",
+};
 
 type CodeCase = [label: string, path: string, member: string, params: Record<string, string>, code: number];
 
@@ -385,10 +458,22 @@ const CODE_CASES: CodeCase[] = [
   ["log in, user name in other case", API_PATHS.login, "loginResult", { ...demoLogin, username: "DEMO" }, 200],
   ["log in, wrong password", API_PATHS.login, "loginResult", { ...demoLogin, password: "RizudDemo2" }, 203],
   ["log in, unknown user", API_PATHS.login, "loginResult", { username: "nobody", password: "x" }, 203],
-  ["log in, password with spaces is not trimmed", API_PATHS.login, "loginResult", { ...demoLogin, password: ` ${DEMO_ACCOUNT.password} ` }, 203],
+  [
+    "log in, password with spaces is not trimmed",
+    API_PATHS.login,
+    "loginResult",
+    { ...demoLogin, password: ` ${DEMO_ACCOUNT.password} ` },
+    203,
+  ],
   ["register", API_PATHS.register, "registrationResult", newAccount, 200],
   ["register, user name taken", API_PATHS.register, "registrationResult", { ...newAccount, username: "Demo" }, 201],
-  ["register, e-mail taken", API_PATHS.register, "registrationResult", { ...newAccount, email: DEMO_ACCOUNT.email.toUpperCase() }, 202],
+  [
+    "register, e-mail taken",
+    API_PATHS.register,
+    "registrationResult",
+    { ...newAccount, email: DEMO_ACCOUNT.email.toUpperCase() },
+    202,
+  ],
   ["register, user name invalid", API_PATHS.register, "registrationResult", { ...newAccount, username: "a b" }, 208],
   ["register, e-mail invalid", API_PATHS.register, "registrationResult", { ...newAccount, email: "casey@example" }, 209],
   ["register, password invalid", API_PATHS.register, "registrationResult", { ...newAccount, password: "secret123" }, 210],
@@ -400,30 +485,102 @@ const CODE_CASES: CodeCase[] = [
   ["forgot password, no such account", API_PATHS.forgotPassword, "forgotPasswordResult", { email: "nobody@example.com" }, 205],
   ["forgot password, invalid address", API_PATHS.forgotPassword, "forgotPasswordResult", { email: "demo@" }, 209],
   ["change password", API_PATHS.changePassword, "changePasswordResult", passwordChange, 200],
-  ["change password, wrong current", API_PATHS.changePassword, "changePasswordResult", { ...passwordChange, currentPassword: "Wrong1234" }, 203],
-  ["change password, no such user", API_PATHS.changePassword, "changePasswordResult", { ...passwordChange, username: "nobody" }, 205],
-  ["change password, empty current", API_PATHS.changePassword, "changePasswordResult", { ...passwordChange, currentPassword: "" }, 210],
-  ["change password, new breaks the rules", API_PATHS.changePassword, "changePasswordResult", { ...passwordChange, newPassword: "short", confirmPassword: "short" }, 213],
-  ["change password, confirmation differs", API_PATHS.changePassword, "changePasswordResult", { ...passwordChange, confirmPassword: "NewPass124" }, 214],
+  [
+    "change password, wrong current",
+    API_PATHS.changePassword,
+    "changePasswordResult",
+    { ...passwordChange, currentPassword: "Wrong1234" },
+    203,
+  ],
+  [
+    "change password, no such user",
+    API_PATHS.changePassword,
+    "changePasswordResult",
+    { ...passwordChange, username: "nobody" },
+    205,
+  ],
+  [
+    "change password, empty current",
+    API_PATHS.changePassword,
+    "changePasswordResult",
+    { ...passwordChange, currentPassword: "" },
+    210,
+  ],
+  [
+    "change password, new breaks the rules",
+    API_PATHS.changePassword,
+    "changePasswordResult",
+    { ...passwordChange, newPassword: "short", confirmPassword: "short" },
+    213,
+  ],
+  [
+    "change password, confirmation differs",
+    API_PATHS.changePassword,
+    "changePasswordResult",
+    { ...passwordChange, confirmPassword: "NewPass124" },
+    214,
+  ],
   ["update profile", API_PATHS.profileUpdate, "profileUpdateResult", demoUpdate, 200],
-  ["update profile, e-mail of another account", API_PATHS.profileUpdate, "profileUpdateResult", { ...demoUpdate, email: "taken@example.com" }, 202],
+  [
+    "update profile, e-mail of another account",
+    API_PATHS.profileUpdate,
+    "profileUpdateResult",
+    { ...demoUpdate, email: "taken@example.com" },
+    202,
+  ],
   ["update profile, no such user", API_PATHS.profileUpdate, "profileUpdateResult", { ...demoUpdate, userID: "999999" }, 205],
-  ["update profile, e-mail invalid", API_PATHS.profileUpdate, "profileUpdateResult", { ...demoUpdate, email: "jo at example.com" }, 209],
+  [
+    "update profile, e-mail invalid",
+    API_PATHS.profileUpdate,
+    "profileUpdateResult",
+    { ...demoUpdate, email: "jo at example.com" },
+    209,
+  ],
   ["update profile, first name invalid", API_PATHS.profileUpdate, "profileUpdateResult", { ...demoUpdate, firstName: "" }, 211],
-  ["update profile, last name invalid", API_PATHS.profileUpdate, "profileUpdateResult", { ...demoUpdate, lastName: "R0bot" }, 212],
+  [
+    "update profile, last name invalid",
+    API_PATHS.profileUpdate,
+    "profileUpdateResult",
+    { ...demoUpdate, lastName: "R0bot" },
+    212,
+  ],
   ["profile", API_PATHS.profile, "profileResult", { userID: "1001" }, 200],
   ["profile, no such user", API_PATHS.profile, "profileResult", { userID: "999999" }, 404],
   ["profile, malformed id", API_PATHS.profile, "profileResult", { userID: "1001 OR 1=1" }, 400],
   ["deletion", API_PATHS.deleteAccount, "deleteAccountResult", { userID: "1001" }, 200],
   ["deletion, no such user", API_PATHS.deleteAccount, "deleteAccountResult", { userID: "999999" }, 404],
   ["feature request", API_PATHS.feedback, "feedbackResult", { categoryID: "0", comment: "More sports" }, 200],
-  ["issue report with e-mail", API_PATHS.feedback, "feedbackResult", { categoryID: "1", comment: " ", email: "Me@Example.com" }, 200],
+  [
+    "issue report with e-mail",
+    API_PATHS.feedback,
+    "feedbackResult",
+    { categoryID: "1", comment: " ", email: "Me@Example.com" },
+    200,
+  ],
   ["feedback, invalid e-mail", API_PATHS.feedback, "feedbackResult", { categoryID: "0", comment: "Hi", email: "me@" }, 209],
   ["feedback, unknown category", API_PATHS.feedback, "feedbackResult", { categoryID: "2", comment: "Hi" }, 400],
   ["feedback, no comment", API_PATHS.feedback, "feedbackResult", { categoryID: "0" }, 400],
-  ["push token granted", API_PATHS.notificationToken, "notificationTokenResult", { token: "ExponentPushToken[abc]", permission: "granted" }, 200],
-  ["push token withdrawn", API_PATHS.notificationToken, "notificationTokenResult", { token: "ExponentPushToken[abc]", permission: "denied" }, 200],
-  ["push token, unknown permission", API_PATHS.notificationToken, "notificationTokenResult", { token: "ExponentPushToken[abc]", permission: "undetermined" }, 400],
+  [
+    "push token granted",
+    API_PATHS.notificationToken,
+    "notificationTokenResult",
+    { token: "ExponentPushToken[abc]", permission: "granted" },
+    200,
+  ],
+  [
+    "push token withdrawn",
+    API_PATHS.notificationToken,
+    "notificationTokenResult",
+    { token: "ExponentPushToken[abc]", permission: "denied" },
+    200,
+  ],
+  [
+    "push token, unknown permission",
+    API_PATHS.notificationToken,
+    "notificationTokenResult",
+    { token: "ExponentPushToken[abc]", permission: "undetermined" },
+    400,
+  ],
   ["push token missing", API_PATHS.notificationToken, "notificationTokenResult", { permission: "granted" }, 400],
 ];
 
@@ -439,12 +596,16 @@ describe("account requests", () => {
 
   it("answers code 999 when the reset e-mail cannot be delivered", async () => {
     await getJSON(`${API_PATHS.register}${query({ ...newAccount, email: "casey@mail.invalid" })}`);
-    const reply = await getJSON<{ forgotPasswordResult: { code: number } }>(`${API_PATHS.forgotPassword}${query({ email: "casey@mail.invalid" })}`);
+    const reply = await getJSON<{ forgotPasswordResult: { code: number } }>(
+      `${API_PATHS.forgotPassword}${query({ email: "casey@mail.invalid" })}`,
+    );
     expect(reply.forgotPasswordResult.code).toBe(999);
   });
 
   it("signs in with the records the app reads", async () => {
-    const { loginResult } = await getJSON<{ loginResult: { result: Record<string, unknown> } }>(`${API_PATHS.login}${query(demoLogin)}`);
+    const { loginResult } = await getJSON<{ loginResult: { result: Record<string, unknown> } }>(
+      `${API_PATHS.login}${query(demoLogin)}`,
+    );
     expectShape("log-in result", loginResult.result, { userID: ID, ...PROFILE_SHAPE });
     const { profileResult } = await getJSON<{ profileResult: { result: Record<string, unknown> } }>(
       `${API_PATHS.profile}${query({ userID: String(loginResult.result.userID) })}`,
@@ -463,25 +624,38 @@ describe("account requests", () => {
       `${API_PATHS.register}${query({ ...newAccount, firstName: " Casey ", username: " casey_m " })}`,
     );
     expectShape("registration result", registrationResult.result, { userID: ID });
-    const { loginResult } = await getJSON<{ loginResult: { code: number; result: { userID: number; firstName: string; username: string } } }>(
-      `${API_PATHS.login}${query({ username: newAccount.username, password: newAccount.password })}`,
-    );
+    const { loginResult } = await getJSON<{
+      loginResult: { code: number; result: { userID: number; firstName: string; username: string } };
+    }>(`${API_PATHS.login}${query({ username: newAccount.username, password: newAccount.password })}`);
     expect(loginResult.code).toBe(200);
-    expect(loginResult.result).toMatchObject({ userID: registrationResult.result.userID, firstName: "Casey", username: "casey_m" });
+    expect(loginResult.result).toMatchObject({
+      userID: registrationResult.result.userID,
+      firstName: "Casey",
+      username: "casey_m",
+    });
   });
 
   it("changes the password: the new one signs in and the old one no longer does", async () => {
     await getJSON(`${API_PATHS.changePassword}${query(passwordChange)}`);
     const codeFor = async (password: string) =>
-      (await getJSON<{ loginResult: { code: number } }>(`${API_PATHS.login}${query({ username: "demo", password })}`)).loginResult.code;
+      (await getJSON<{ loginResult: { code: number } }>(`${API_PATHS.login}${query({ username: "demo", password })}`)).loginResult
+        .code;
     expect(await codeFor(passwordChange.newPassword)).toBe(200);
     expect(await codeFor(DEMO_ACCOUNT.password)).toBe(203);
   });
 
   it("updates the personal information that the profile then returns, keeping the user name", async () => {
     await getJSON(`${API_PATHS.profileUpdate}${query({ ...demoUpdate, firstName: "  Jo  " })}`);
-    const { profileResult } = await getJSON<{ profileResult: { result: Record<string, string> } }>(`${API_PATHS.profile}?userID=1001`);
-    expect(profileResult.result).toEqual({ username: "demo", firstName: "Jo", lastName: "Rivers", email: "jo@example.com", stateOrProvince: "BC" });
+    const { profileResult } = await getJSON<{ profileResult: { result: Record<string, string> } }>(
+      `${API_PATHS.profile}?userID=1001`,
+    );
+    expect(profileResult.result).toEqual({
+      username: "demo",
+      firstName: "Jo",
+      lastName: "Rivers",
+      email: "jo@example.com",
+      stateOrProvince: "BC",
+    });
   });
 
   it("keeps feedback and push tokens, and a reset brings back the demo account alone", async () => {
@@ -492,7 +666,9 @@ describe("account requests", () => {
     expect(state.feedback).toEqual([{ categoryID: 1, comment: "Logos missing", email: "me@example.com" }]);
     expect(state.pushTokens).toEqual(["tok-1"]);
     await getJSON(TEST_CONTROL_PATHS.reset);
-    const login = await getJSON<{ loginResult: { code: number } }>(`${API_PATHS.login}${query({ username: newAccount.username, password: newAccount.password })}`);
+    const login = await getJSON<{ loginResult: { code: number } }>(
+      `${API_PATHS.login}${query({ username: newAccount.username, password: newAccount.password })}`,
+    );
     expect(login.loginResult.code).toBe(203);
     expect((await getJSON<{ pushTokens: string[] }>(TEST_CONTROL_PATHS.state)).pushTokens).toEqual([]);
   });
@@ -504,7 +680,10 @@ describe("account requests", () => {
     await getJSON(`${API_PATHS.changePassword}${query(passwordChange)}`);
     await new Promise((resolve) => setImmediate(resolve));
     expect(logLines).toEqual(
-      expect.arrayContaining([expect.stringMatching(/^GET \/apps\/api\/login\.php 200 \d+ms$/), expect.stringMatching(/^GET \/apps\/api\/register\.php 200/)]),
+      expect.arrayContaining([
+        expect.stringMatching(/^GET \/apps\/api\/login\.php 200 \d+ms$/),
+        expect.stringMatching(/^GET \/apps\/api\/register\.php 200/),
+      ]),
     );
     const secrets = [DEMO_ACCOUNT.password, newAccount.password, passwordChange.newPassword, newAccount.email, "?", "username"];
     for (const line of logLines) for (const secret of secrets) expect(line).not.toContain(secret);
@@ -591,7 +770,9 @@ describe("test controls", () => {
     const times = data.events.map((event) => event.eventTime! * 1000);
     expect(Math.min(...times)).toBeGreaterThanOrEqual(new Date(2024, 8, 8).getTime());
     expect(Math.max(...times)).toBeLessThan(new Date(2024, 8, 14).getTime());
-    expect((await getJSON<{ requests: Record<string, number> }>(TEST_CONTROL_PATHS.state)).requests).toEqual({ [API_PATHS.picks]: 2 });
+    expect((await getJSON<{ requests: Record<string, number> }>(TEST_CONTROL_PATHS.state)).requests).toEqual({
+      [API_PATHS.picks]: 2,
+    });
   });
 
   it.each<Record<string, string>>([
@@ -668,16 +849,22 @@ describe("web export, privacy page and HTTP rules", () => {
     "%s may not be framed by any page",
     async (route) => {
       const response = await get(route);
-      expect([response.header("x-frame-options"), response.header("content-security-policy")]).toEqual(["DENY", "frame-ancestors 'none'"]);
+      expect([response.header("x-frame-options"), response.header("content-security-policy")]).toEqual([
+        "DENY",
+        "frame-ancestors 'none'",
+      ]);
     },
   );
 
-  it.each([`${PRIVACY_PAGE_PATH}?app=yes`, PRIVACY_PAGE_PATH])("%s may be framed by the app's own and other local pages only", async (route) => {
-    const response = await get(route);
-    expect(response.status).toBe(200);
-    expect(response.header("x-frame-options")).toBe("SAMEORIGIN");
-    expect(response.header("content-security-policy")).toBe("frame-ancestors 'self' http://localhost:* http://127.0.0.1:*");
-  });
+  it.each([`${PRIVACY_PAGE_PATH}?app=yes`, PRIVACY_PAGE_PATH])(
+    "%s may be framed by the app's own and other local pages only",
+    async (route) => {
+      const response = await get(route);
+      expect(response.status).toBe(200);
+      expect(response.header("x-frame-options")).toBe("SAMEORIGIN");
+      expect(response.header("content-security-policy")).toBe("frame-ancestors 'self' http://localhost:* http://127.0.0.1:*");
+    },
+  );
 
   it.each([
     ["http://localhost:8081", "http://localhost:8081"],

@@ -62,40 +62,39 @@ afterAll(async () => {
 });
 
 describe("under a burst of log-ins", () => {
-  it(
-    "keeps serving the web export at its idle pace and answers every log-in as alone",
-    async () => {
-      let stop = false;
-      let sent = 0;
-      const deadline = performance.now() + MAX_BURST_MS;
-      const codes: { expected: number; actual: number }[] = [];
-      // Each worker sends one log-in after another, so IN_FLIGHT stay open until the probes are done.
-      const worker = async () => {
-        while (!stop && sent < MAX_LOGINS && performance.now() < deadline) {
-          // Every tenth log-in has a wrong password, so the replies show that no verification is mixed up.
-          const wrong = sent++ % 10 === 9;
-          const password = wrong ? `${DEMO_ACCOUNT.password}x` : DEMO_ACCOUNT.password;
-          const reply = await timedGet(`${API_PATHS.login}?${new URLSearchParams({ username: DEMO_ACCOUNT.username, password })}`);
-          codes.push({ expected: wrong ? 203 : 200, actual: (JSON.parse(reply.body) as { loginResult: { code: number } }).loginResult.code });
-        }
-      };
-      const burst = Array.from({ length: IN_FLIGHT }, worker);
-      // Let every log-in of the first wave reach the server before the probes go out.
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      const probes = await Promise.all(["/settings", "/_expo/app.js", "/", "/_expo/app.js", "/help-center"].map(timedGet));
-      const answeredDuringProbes = codes.length;
-      stop = true;
-      await Promise.all(burst);
+  it("keeps serving the web export at its idle pace and answers every log-in as alone", async () => {
+    let stop = false;
+    let sent = 0;
+    const deadline = performance.now() + MAX_BURST_MS;
+    const codes: { expected: number; actual: number }[] = [];
+    // Each worker sends one log-in after another, so IN_FLIGHT stay open until the probes are done.
+    const worker = async () => {
+      while (!stop && sent < MAX_LOGINS && performance.now() < deadline) {
+        // Every tenth log-in has a wrong password, so the replies show that no verification is mixed up.
+        const wrong = sent++ % 10 === 9;
+        const password = wrong ? `${DEMO_ACCOUNT.password}x` : DEMO_ACCOUNT.password;
+        const reply = await timedGet(`${API_PATHS.login}?${new URLSearchParams({ username: DEMO_ACCOUNT.username, password })}`);
+        codes.push({
+          expected: wrong ? 203 : 200,
+          actual: (JSON.parse(reply.body) as { loginResult: { code: number } }).loginResult.code,
+        });
+      }
+    };
+    const burst = Array.from({ length: IN_FLIGHT }, worker);
+    // Let every log-in of the first wave reach the server before the probes go out.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const probes = await Promise.all(["/settings", "/_expo/app.js", "/", "/_expo/app.js", "/help-center"].map(timedGet));
+    const answeredDuringProbes = codes.length;
+    stop = true;
+    await Promise.all(burst);
 
-      expect(probes.map((probe) => probe.status)).toEqual([200, 200, 200, 200, 200]);
-      expect(probes[0].body).toContain("app shell");
-      expect(probes[1].body.startsWith("// bundle")).toBe(true);
-      // The probes ran while log-ins were still waiting for their hashes.
-      expect(answeredDuringProbes).toBeLessThan(sent);
-      expect(median(probes.map((probe) => probe.ms))).toBeLessThan(FAST_MS);
-      expect(codes.filter(({ expected, actual }) => expected !== actual)).toEqual([]);
-      expect(codes).toHaveLength(sent);
-    },
-    30_000,
-  );
+    expect(probes.map((probe) => probe.status)).toEqual([200, 200, 200, 200, 200]);
+    expect(probes[0].body).toContain("app shell");
+    expect(probes[1].body.startsWith("// bundle")).toBe(true);
+    // The probes ran while log-ins were still waiting for their hashes.
+    expect(answeredDuringProbes).toBeLessThan(sent);
+    expect(median(probes.map((probe) => probe.ms))).toBeLessThan(FAST_MS);
+    expect(codes.filter(({ expected, actual }) => expected !== actual)).toEqual([]);
+    expect(codes).toHaveLength(sent);
+  }, 30_000);
 });

@@ -33,7 +33,11 @@ describe("the showcase player", () => {
 
   it("takes ids no other record of a large catalogue has", () => {
     const { data } = generatePicks({ ...options, propCount: 12_000, showcase: true });
-    for (const ids of [data.props.map((prop) => prop.propID), data.entities.map((entity) => entity.entityID), data.events.map((event) => event.eventID)]) {
+    for (const ids of [
+      data.props.map((prop) => prop.propID),
+      data.entities.map((entity) => entity.entityID),
+      data.events.map((event) => event.eventID),
+    ]) {
       expect(new Set(ids).size).toBe(ids.length);
     }
   });

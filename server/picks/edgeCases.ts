@@ -34,9 +34,21 @@ export function addEdgeCases(data: RizudData, assetOrigin: string): RizudData {
   let nextPropID = 990001;
   const entities: Entity[] = [];
   const props: RawProp[] = [];
-  const unnamedMarket: Market = { ...market, marketID: Math.max(...data.markets.map((one) => one.marketID)) + 1, marketName: wrong(404) };
+  const unnamedMarket: Market = {
+    ...market,
+    marketID: Math.max(...data.markets.map((one) => one.marketID)) + 1,
+    marketName: wrong(404),
+  };
   const player = (name: string, extra: Partial<Entity> = {}): Entity => {
-    const entity: Entity = { entityID: nextEntityID++, eventID: event.eventID, name, sport, team: event.homeTeam || undefined, pos: "G", ...extra };
+    const entity: Entity = {
+      entityID: nextEntityID++,
+      eventID: event.eventID,
+      name,
+      sport,
+      team: event.homeTeam || undefined,
+      pos: "G",
+      ...extra,
+    };
     if (entity.team === undefined) delete entity.team;
     entities.push(entity);
     return entity;
@@ -52,20 +64,29 @@ export function addEdgeCases(data: RizudData, assetOrigin: string): RizudData {
       ...extra,
     });
 
-  prop([player(EDGE_CASE_PLAYERS.zeroLine)], [
-    { book: "prizepicks", line: 0, over: null, under: null },
-    { book: "underdog", line: 4.5, over: null, under: null },
-  ]);
+  prop(
+    [player(EDGE_CASE_PLAYERS.zeroLine)],
+    [
+      { book: "prizepicks", line: 0, over: null, under: null },
+      { book: "underdog", line: 4.5, over: null, under: null },
+    ],
+  );
   // Entity ids never reach four digits here, so this photo is never served.
-  prop([player(EDGE_CASE_PLAYERS.brokenPhoto, { photo: `${assetOrigin}${PHOTO_PATH}/1.svg` })], [
-    { book: "prizepicks", line: 12.5, over: null, under: null },
-    { book: "underdog", line: 14.5, over: null, under: null },
-  ]);
-  prop([player(EDGE_CASE_PLAYERS.promo)], [
-    { book: "prizepicks", line: 20.5, over: null, under: null },
-    { book: "prizepicks", line: 14.5, over: null, under: null, promo: { discount: 30 } },
-    { book: "underdog", line: 21.5, over: null, under: null },
-  ]);
+  prop(
+    [player(EDGE_CASE_PLAYERS.brokenPhoto, { photo: `${assetOrigin}${PHOTO_PATH}/1.svg` })],
+    [
+      { book: "prizepicks", line: 12.5, over: null, under: null },
+      { book: "underdog", line: 14.5, over: null, under: null },
+    ],
+  );
+  prop(
+    [player(EDGE_CASE_PLAYERS.promo)],
+    [
+      { book: "prizepicks", line: 20.5, over: null, under: null },
+      { book: "prizepicks", line: 14.5, over: null, under: null, promo: { discount: 30 } },
+      { book: "underdog", line: 21.5, over: null, under: null },
+    ],
+  );
   prop(
     [player(EDGE_CASE_PLAYERS.oddNumbers)],
     [
@@ -79,14 +100,20 @@ export function addEdgeCases(data: RizudData, assetOrigin: string): RizudData {
       hitRates: [{ line: 8.5, recent: wrong(1101), season: wrong("55"), prevSeason: null, vsOpponent: wrong({ percent: 40 }) }],
     },
   );
-  prop([player(EDGE_CASE_PLAYERS.pairFirst), player(EDGE_CASE_PLAYERS.pairSecond)], [
-    { book: "prizepicks", line: 30.5, over: null, under: null },
-    { book: "underdog", line: 28.5, over: null, under: null },
-  ]);
-  prop([player(wrong({ first: "Nemo" }), { team: wrong(7) })], [
-    { book: "prizepicks", line: NAMELESS_LINE, over: null, under: null },
-    { book: "underdog", line: 79.5, over: null, under: null },
-  ]);
+  prop(
+    [player(EDGE_CASE_PLAYERS.pairFirst), player(EDGE_CASE_PLAYERS.pairSecond)],
+    [
+      { book: "prizepicks", line: 30.5, over: null, under: null },
+      { book: "underdog", line: 28.5, over: null, under: null },
+    ],
+  );
+  prop(
+    [player(wrong({ first: "Nemo" }), { team: wrong(7) })],
+    [
+      { book: "prizepicks", line: NAMELESS_LINE, over: null, under: null },
+      { book: "underdog", line: 79.5, over: null, under: null },
+    ],
+  );
   prop(
     [player(EDGE_CASE_PLAYERS.marketless)],
     [

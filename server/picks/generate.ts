@@ -145,7 +145,9 @@ function addPlayer(builder: Builder, spec: SportSpec, event: Event, team: string
   const player: Player = { entityID, eventID: event.eventID, name, sport: spec.sport, pos, talent: random.next() };
   if (team !== undefined) {
     // A player traded after the schedule was made: his team matches neither side of his game.
-    player.team = random.chance(0.01) ? random.pick(spec.teams.filter((code) => code !== event.homeTeam && code !== event.awayTeam)) : team;
+    player.team = random.chance(0.01)
+      ? random.pick(spec.teams.filter((code) => code !== event.homeTeam && code !== event.awayTeam))
+      : team;
     builder.teamsInUse.get(spec.sport)?.add(player.team);
   }
   const photo = random.next();
@@ -165,7 +167,13 @@ function siteLine(random: Random, consensus: number): number {
 
 function hitRecord(random: Random, line: number, mean: number, spread: number): HitRateRecord {
   const overChance = 1 - normalCdf((line - mean) / spread);
-  const length = random.chance(0.07) ? 0 : random.chance(0.1) ? random.int(1, 4) : random.chance(0.12) ? random.int(21, 25) : random.int(8, 20);
+  const length = random.chance(0.07)
+    ? 0
+    : random.chance(0.1)
+      ? random.int(1, 4)
+      : random.chance(0.12)
+        ? random.int(21, 25)
+        : random.int(8, 20);
   let recent = "";
   for (let game = 0; game < length; game++) recent += random.normal(mean, spread) > line ? "1" : "0";
   // A share with noise added can pass 0 or 1; the percentage is still a possible one.
@@ -179,10 +187,19 @@ function hitRecord(random: Random, line: number, mean: number, spread: number): 
   };
 }
 
-function buildLines(builder: Builder, market: MarketSpec, consensus: number, mean: number, spread: number, allSites: boolean): RawBookLine[] {
+function buildLines(
+  builder: Builder,
+  market: MarketSpec,
+  consensus: number,
+  mean: number,
+  spread: number,
+  allSites: boolean,
+): RawBookLine[] {
   const { random } = builder;
   const lines: RawBookLine[] = [];
-  const sites = books.filter((book) => allSites || (market.category === "Season" ? !isSportsbook(book) || book === "fanduel-sb" : true));
+  const sites = books.filter(
+    (book) => allSites || (market.category === "Season" ? !isSportsbook(book) || book === "fanduel-sb" : true),
+  );
   for (const book of sites) {
     if (!allSites && !random.chance(SITE_PRESENCE[book])) continue;
     const count = isSportsbook(book) && random.chance(0.1) ? 2 : 1;
@@ -299,7 +316,13 @@ function addPinnedGames(builder: Builder): void {
       start.setHours(pinned.start.hour, pinned.start.minute, 0, 0);
       eventTime = Math.floor(start.getTime() / 1000);
     }
-    const event: Event = { eventID, gameID: pinned.hasGameID ? 880000 + eventID : null, eventTime, homeTeam: pinned.homeTeam, awayTeam: pinned.awayTeam };
+    const event: Event = {
+      eventID,
+      gameID: pinned.hasGameID ? 880000 + eventID : null,
+      eventTime,
+      homeTeam: pinned.homeTeam,
+      awayTeam: pinned.awayTeam,
+    };
     builder.events.push(event);
     for (const { first, side } of pinned.players) {
       const team = side === "home" ? pinned.homeTeam : side === "away" ? pinned.awayTeam : undefined;
@@ -367,7 +390,8 @@ function buildLogos(builder: Builder): TeamLogos {
     const last = sorted[sorted.length - 1];
     for (const team of sorted) {
       if (sport === MISSING_LOGO_SPORT && team === last) continue;
-      byTeam[team] = sport === EMPTY_LOGO_SPORT && team === last ? "" : `${builder.options.assetOrigin}${LOGO_PATH}/${sport}/${team}.svg`;
+      byTeam[team] =
+        sport === EMPTY_LOGO_SPORT && team === last ? "" : `${builder.options.assetOrigin}${LOGO_PATH}/${sport}/${team}.svg`;
     }
     logos[sport] = byTeam;
   }

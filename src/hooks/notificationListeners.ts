@@ -17,8 +17,7 @@ function useNotificationPermissionChange(): void {
 
   useEffect(() => {
     const { savedPushToken } = useNotificationStore.getState();
-    const register =
-      permissionStatus === "granted" && !!pushToken && (!savedPushToken || savedPushToken.data !== pushToken.data);
+    const register = permissionStatus === "granted" && !!pushToken && (!savedPushToken || savedPushToken.data !== pushToken.data);
     const withdraw = permissionStatus === "denied" && !pushToken && !!savedPushToken;
     // The outcome is not read: a failure is retried the next time this rule runs.
     if (register || withdraw) void attemptSaveNotificationToken();

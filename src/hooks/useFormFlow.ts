@@ -33,7 +33,13 @@ export type FormFlow = { banner: FormFlowBanner; submit: () => Promise<void> };
 
 // The submit flow every account and feedback form shares; the form states only its request, its
 // success text and what follows a success.
-export function useFormFlow<T>({ attempt, freshKey, dismissesKeyboard = false, success, afterSuccess }: FormFlowOptions<T>): FormFlow {
+export function useFormFlow<T>({
+  attempt,
+  freshKey,
+  dismissesKeyboard = false,
+  success,
+  afterSuccess,
+}: FormFlowOptions<T>): FormFlow {
   const queryClient = useQueryClient();
   const { banner, showBanner } = useMessageBanner();
   // A return key pressed while the request runs would ask again and run the success step twice.

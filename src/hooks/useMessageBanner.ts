@@ -28,10 +28,7 @@ export function useMessageBanner(): { banner: MessageBannerState; showBanner: Sh
    * request lands with the next render, and a pending step of the banner before it can fire first:
    * that step, from a timer since replaced, is dropped rather than overwriting the new timer.
    */
-  const setTimer = useCallback(
-    (next: number) => setTimerState((current) => (next === stepFrom(current) ? next : current)),
-    [],
-  );
+  const setTimer = useCallback((next: number) => setTimerState((current) => (next === stepFrom(current) ? next : current)), []);
   const showBanner = useCallback<ShowBanner>((nextType, nextMessage, length) => {
     setType(nextType);
     setMessage(nextMessage);

@@ -24,9 +24,7 @@ const USER_INFO = /\/\/[^\s/?#@"'`<>\\]+@/g;
 
 // A letter as itself or percent-encoded in either case, once or more (an address in another's query).
 function anySpelling(letter: string): string {
-  const codes = [...new Set([letter.toLowerCase(), letter.toUpperCase()])].map((each) =>
-    each.charCodeAt(0).toString(16),
-  );
+  const codes = [...new Set([letter.toLowerCase(), letter.toUpperCase()])].map((each) => each.charCodeAt(0).toString(16));
   const literal = letter.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
   return `(?:${literal}|%(?:25)*(?:${codes.join("|")}))`;
 }

@@ -37,7 +37,5 @@ export const notificationPlatform: NotificationPlatform = {
     });
   },
   addResponseListener: (listener) =>
-    Notifications.addNotificationResponseReceivedListener((response) =>
-      listener(response.notification.request.content.data),
-    ),
+    Notifications.addNotificationResponseReceivedListener((response) => listener(response.notification.request.content.data)),
 };

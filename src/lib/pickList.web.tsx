@@ -70,13 +70,15 @@ export const PickList: PickListView = <T,>({
     // A hidden list's rows measure nothing; their places are the ones last seen while it showed.
     const place = (index: number) => {
       const node = nodes.get(index);
-      if (node?.offsetParent) places.set(index, { x: node.offsetLeft, y: node.offsetTop, width: node.offsetWidth, height: node.offsetHeight });
+      if (node?.offsetParent)
+        places.set(index, { x: node.offsetLeft, y: node.offsetTop, width: node.offsetWidth, height: node.offsetHeight });
       return node ? places.get(index) : undefined;
     };
     const firstItemOffset = () => place(0)?.y ?? 0;
     const estimatedOffset = (index: number) => {
       const heights = [...nodes.keys()].map((drawn) => place(drawn)?.height ?? ESTIMATED_ROW_HEIGHT);
-      const rowHeight = heights.length > 0 ? heights.reduce((sum, height) => sum + height, 0) / heights.length : ESTIMATED_ROW_HEIGHT;
+      const rowHeight =
+        heights.length > 0 ? heights.reduce((sum, height) => sum + height, 0) / heights.length : ESTIMATED_ROW_HEIGHT;
       return firstItemOffset() + index * rowHeight;
     };
     return {

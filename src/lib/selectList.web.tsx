@@ -111,7 +111,11 @@ export const SelectList: SelectListView = ({
         <View onStartShouldSetResponder={() => true} onResponderRelease={close} style={StyleSheet.absoluteFill} />
         {frame && place && (
           <View
-            style={[tw`absolute rounded-md border border-gray-300 bg-white`, { left: frame.x, width: frame.width, maxHeight }, place]}
+            style={[
+              tw`absolute rounded-md border border-gray-300 bg-white`,
+              { left: frame.x, width: frame.width, maxHeight },
+              place,
+            ]}
           >
             <TextInput
               autoFocus

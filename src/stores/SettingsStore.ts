@@ -45,8 +45,7 @@ export const useSettingsStore = create<SettingsStore>()(
         excludedSports: (value): value is SportCode[] => Array.isArray(value) && value.every(isSportCode),
         lastRejectedNotifications: (value): value is number | null =>
           value === null || (typeof value === "number" && Number.isFinite(value)),
-        lineDisplayPreference: (value): value is LineDisplayPreference =>
-          value === "probability" || value === "moneyline",
+        lineDisplayPreference: (value): value is LineDisplayPreference => value === "probability" || value === "moneyline",
       },
     }),
   ),

@@ -38,8 +38,7 @@ export const useUserStore = create<UserStore>()(
       zorvUserID: null,
       lastRefreshed: null,
       userProfile: null,
-      setUserProfile: (profile) =>
-        set(profile ? { userProfile: profile, lastRefreshed: Date.now() } : { userProfile: null }),
+      setUserProfile: (profile) => set(profile ? { userProfile: profile, lastRefreshed: Date.now() } : { userProfile: null }),
       // The persisting set returns the pending write, so awaiting it means "the id is stored".
       logUserIn: async (userID) => {
         await Promise.resolve(set({ zorvUserID: userID }));
@@ -54,8 +53,7 @@ export const useUserStore = create<UserStore>()(
       partialize: ({ zorvUserID, lastRefreshed }) => ({ zorvUserID, lastRefreshed }),
       checks: {
         zorvUserID: (value): value is UserID | null => value === null || isSignedInID(value),
-        lastRefreshed: (value): value is number | null =>
-          value === null || (typeof value === "number" && Number.isFinite(value)),
+        lastRefreshed: (value): value is number | null => value === null || (typeof value === "number" && Number.isFinite(value)),
       },
     }),
   ),

@@ -44,7 +44,8 @@ export function failOnUnexpectedConsole(): void {
       const text = format(...args);
       const expectation = expected.find((each) => each.level === level && each.pattern.test(text));
       if (expectation) expectation.seen = true;
-      else unexpected.push(`Unexpected console.${level}: ${text}\n${new Error().stack?.split("\n").slice(2, 12).join("\n") ?? ""}`);
+      else
+        unexpected.push(`Unexpected console.${level}: ${text}\n${new Error().stack?.split("\n").slice(2, 12).join("\n") ?? ""}`);
     };
   }
   // Once a test has ended, a frame or a cache notice it left behind may still reach React. It can no

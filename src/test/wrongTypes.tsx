@@ -81,24 +81,93 @@ export type ReplyField = {
   keepsAbsent?: boolean;
 };
 
-const member = <T extends object>(record: T, name: keyof T & string): Member => ({ record: record as Record<string, unknown>, member: name });
+const member = <T extends object>(record: T, name: keyof T & string): Member => ({
+  record: record as Record<string, unknown>,
+  member: name,
+});
 const line = (data: RizudData, index: number) => data.props[0].lines[index];
 
 export const REPLY_FIELDS: readonly ReplyField[] = [
   { field: "the site line's value", kind: "number", at: (d) => member(line(d, 0), "line"), missing: null, shown: true },
-  { field: "the site's More price", kind: "number", at: (d) => member(line(d, 0), "over"), missing: null, shown: true, keepsAbsent: true },
-  { field: "the site's Less price", kind: "number", at: (d) => member(line(d, 0), "under"), missing: null, shown: true, keepsAbsent: true },
+  {
+    field: "the site's More price",
+    kind: "number",
+    at: (d) => member(line(d, 0), "over"),
+    missing: null,
+    shown: true,
+    keepsAbsent: true,
+  },
+  {
+    field: "the site's Less price",
+    kind: "number",
+    at: (d) => member(line(d, 0), "under"),
+    missing: null,
+    shown: true,
+    keepsAbsent: true,
+  },
   { field: "a pick'em site's line value", kind: "number", at: (d) => member(line(d, 1), "line"), missing: null, shown: true },
-  { field: "a pick'em site's More price", kind: "number", at: (d) => member(line(d, 1), "over"), missing: null, shown: true, keepsAbsent: true },
-  { field: "a pick'em site's Less price", kind: "number", at: (d) => member(line(d, 1), "under"), missing: null, shown: true, keepsAbsent: true },
+  {
+    field: "a pick'em site's More price",
+    kind: "number",
+    at: (d) => member(line(d, 1), "over"),
+    missing: null,
+    shown: true,
+    keepsAbsent: true,
+  },
+  {
+    field: "a pick'em site's Less price",
+    kind: "number",
+    at: (d) => member(line(d, 1), "under"),
+    missing: null,
+    shown: true,
+    keepsAbsent: true,
+  },
   { field: "a sportsbook's line value", kind: "number", at: (d) => member(line(d, 2), "line"), missing: null, shown: true },
-  { field: "a sportsbook's More price", kind: "number", at: (d) => member(line(d, 2), "over"), missing: null, shown: true, keepsAbsent: true },
-  { field: "a sportsbook's Less price", kind: "number", at: (d) => member(line(d, 2), "under"), missing: null, shown: true, keepsAbsent: true },
+  {
+    field: "a sportsbook's More price",
+    kind: "number",
+    at: (d) => member(line(d, 2), "over"),
+    missing: null,
+    shown: true,
+    keepsAbsent: true,
+  },
+  {
+    field: "a sportsbook's Less price",
+    kind: "number",
+    at: (d) => member(line(d, 2), "under"),
+    missing: null,
+    shown: true,
+    keepsAbsent: true,
+  },
   { field: "the projection", kind: "number", at: (d) => member(d.props[0], "projection"), missing: null, shown: true },
-  { field: "the hit rate's outcomes", kind: "text", at: (d) => member(d.props[0].hitRates[0], "recent"), missing: null, shown: true },
-  { field: "the season's hit rate", kind: "number", at: (d) => member(d.props[0].hitRates[0], "season"), missing: null, shown: true },
-  { field: "last season's hit rate", kind: "number", at: (d) => member(d.props[0].hitRates[0], "prevSeason"), missing: null, shown: true },
-  { field: "the hit rate against the opponent", kind: "number", at: (d) => member(d.props[0].hitRates[0], "vsOpponent"), missing: null, shown: true },
+  {
+    field: "the hit rate's outcomes",
+    kind: "text",
+    at: (d) => member(d.props[0].hitRates[0], "recent"),
+    missing: null,
+    shown: true,
+  },
+  {
+    field: "the season's hit rate",
+    kind: "number",
+    at: (d) => member(d.props[0].hitRates[0], "season"),
+    missing: null,
+    shown: true,
+  },
+  {
+    field: "last season's hit rate",
+    kind: "number",
+    at: (d) => member(d.props[0].hitRates[0], "prevSeason"),
+    missing: null,
+    shown: true,
+  },
+  {
+    field: "the hit rate against the opponent",
+    kind: "number",
+    at: (d) => member(d.props[0].hitRates[0], "vsOpponent"),
+    missing: null,
+    shown: true,
+  },
   { field: "the game's time", kind: "number", at: (d) => member(d.events[0], "eventTime"), missing: ABSENT, shown: true },
   { field: "the game's id", kind: "number", at: (d) => member(d.events[0], "gameID"), missing: null, shown: false },
   { field: "the home team", kind: "text", at: (d) => member(d.events[0], "homeTeam"), missing: "", shown: true },
@@ -208,7 +277,9 @@ export type Spoilt = { path: string; value: unknown };
 export function spoilReply(data: RizudData, random: Random, count: number): Spoilt[] {
   const spoilt: Spoilt[] = [];
   for (let n = 0; n < count; n++) {
-    const members: Readonly<Partial<Record<keyof typeof FUZZ_MEMBERS, readonly string[]>>> = random.chance(JOIN_SHARE) ? FUZZ_JOINS : FUZZ_MEMBERS;
+    const members: Readonly<Partial<Record<keyof typeof FUZZ_MEMBERS, readonly string[]>>> = random.chance(JOIN_SHARE)
+      ? FUZZ_JOINS
+      : FUZZ_MEMBERS;
     const kind = random.pick(Object.keys(members) as (keyof typeof FUZZ_MEMBERS)[]);
     const name = random.pick(members[kind] ?? []);
     const value = random.pick(FUZZ_VALUES);

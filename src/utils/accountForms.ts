@@ -1,5 +1,13 @@
 import { isValidEmailAddress } from "./email";
-import { ACCOUNT_CHECKS, ACCOUNT_FAILURES, INVALID_EMAIL, MISSING_EMAIL, NO_USER_ID, RULES_NOT_MET, withErrorCode } from "./messages";
+import {
+  ACCOUNT_CHECKS,
+  ACCOUNT_FAILURES,
+  INVALID_EMAIL,
+  MISSING_EMAIL,
+  NO_USER_ID,
+  RULES_NOT_MET,
+  withErrorCode,
+} from "./messages";
 import { isValidPassword } from "./passwordRules";
 
 // The input checks of the account forms. Each returns the first failing check's message, in the
@@ -29,7 +37,13 @@ export type CreateAccountForm = {
   stateOrProvince: string;
 };
 
-export function checkCreateAccountInput({ firstAndLastName, username, password, email, stateOrProvince }: CreateAccountForm): string | null {
+export function checkCreateAccountInput({
+  firstAndLastName,
+  username,
+  password,
+  email,
+  stateOrProvince,
+}: CreateAccountForm): string | null {
   const { firstName, lastName } = splitName(firstAndLastName);
   if (stateOrProvince === "") return ACCOUNT_CHECKS.missingState;
   if (firstName === "") return ACCOUNT_CHECKS.missingName;

@@ -12,19 +12,7 @@ export const books = [
 
 export type BookKey = (typeof books)[number];
 
-export const sports = [
-  "NFL",
-  "NBA",
-  "MLB",
-  "NHL",
-  "CFB",
-  "CBB",
-  "PGA",
-  "WNBA",
-  "Soccer",
-  "MMA",
-  "CS2",
-] as const;
+export const sports = ["NFL", "NBA", "MLB", "NHL", "CFB", "CBB", "PGA", "WNBA", "Soccer", "MMA", "CS2"] as const;
 
 export type SportCode = (typeof sports)[number];
 
@@ -47,7 +35,18 @@ export type BookDetails = {
 
 type Palette = [string, string, string, string, string, string, string, string, string, string];
 
-function palette([lightest, light, dark, navLightest, navLight, navDark, swLightest, swLight, swDark, swText]: Palette): BookColors {
+function palette([
+  lightest,
+  light,
+  dark,
+  navLightest,
+  navLight,
+  navDark,
+  swLightest,
+  swLight,
+  swDark,
+  swText,
+]: Palette): BookColors {
   return {
     lightest,
     light,
@@ -66,51 +65,114 @@ function details(
 }
 
 export const bookDetails: Readonly<Record<BookKey, BookDetails>> = {
-  prizepicks: details(
-    "PrizeRizud",
-    { hasMoneylines: false, usesModifiers: false, isComparable: true },
-    ["#f0e0ff", "#ebd6ff", "#8000ff", "#f5ebff", "#f0e0ff", "#8000ff", "#f5ebff", "#dbb8ff", "#8000ff", "#8000ff"],
-  ),
-  underdog: details(
-    "Underdog",
-    { hasMoneylines: false, usesModifiers: false, isComparable: true },
-    ["#fffbeb", "#fff7d6", "#b89300", "#fffcf0", "#fff9e0", "#896f00", "#fffcf0", "#ffe680", "#e0b400", "#cca300"],
-  ),
-  pick6: details(
-    "Pick6",
-    { hasMoneylines: false, usesModifiers: false, isComparable: false },
-    ["#fdf5ed", "#fbeada", "#d34122", "#fdf5ed", "#fbeada", "#d34122", "#fdf5ed", "#f6d1ac", "#d34122", "#d34122"],
-  ),
-  sleeper: details(
-    "Sleeper",
-    { hasMoneylines: true, usesModifiers: true, isComparable: true },
-    ["#c5d0e8", "#b6c5e2", "#203150", "#e5eaf5", "#d7deef", "#17243a", "#e5eaf5", "#bdcae5", "#08285e", "#08285e"],
-  ),
-  "fanduel-sb": details(
-    "FanDuel",
-    { hasMoneylines: true, usesModifiers: false, isComparable: true },
-    ["#e5f1ff", "#c2deff", "#0078ff", "#ebf4ff", "#cce4ff", "#0070ea", "#ebf4ff", "#a8cfff", "#0070ea", "#0070ea"],
-  ),
-  "draftkings-sb": details(
-    "DraftKings",
-    { hasMoneylines: true, usesModifiers: false, isComparable: true },
-    ["#f5feec", "#e0fbc6", "#427b09", "#f5feec", "#e0fbc6", "#427b09", "#f5feec", "#b8e28d", "#61b50e", "#52980b"],
-  ),
-  "betmgm-sb": details(
-    "BetMGM",
-    { hasMoneylines: true, usesModifiers: false, isComparable: true },
-    ["#f7f5ed", "#ece6d4", "#826e3a", "#f7f5ed", "#ece6d4", "#826e3a", "#f7f5ed", "#d3c89c", "#826e3a", "#826e3a"],
-  ),
-  "betrivers-sb": details(
-    "BetRivers",
-    { hasMoneylines: true, usesModifiers: false, isComparable: true },
-    ["#ecf1f8", "#d9e3f2", "#1e355b", "#ecf1f8", "#d9e3f2", "#1e355b", "#ecf1f8", "#B4C9E3", "#1e355b", "#1e355b"],
-  ),
-  rtsports: details(
-    "RTSports",
-    { hasMoneylines: false, usesModifiers: false, isComparable: false },
-    ["#fef1f2", "#fde7e9", "#da131c", "#fef1f2", "#fde7e9", "#da131c", "#fef1f2", "#fdd8db", "#da131c", "#b80009"],
-  ),
+  prizepicks: details("PrizeRizud", { hasMoneylines: false, usesModifiers: false, isComparable: true }, [
+    "#f0e0ff",
+    "#ebd6ff",
+    "#8000ff",
+    "#f5ebff",
+    "#f0e0ff",
+    "#8000ff",
+    "#f5ebff",
+    "#dbb8ff",
+    "#8000ff",
+    "#8000ff",
+  ]),
+  underdog: details("Underdog", { hasMoneylines: false, usesModifiers: false, isComparable: true }, [
+    "#fffbeb",
+    "#fff7d6",
+    "#b89300",
+    "#fffcf0",
+    "#fff9e0",
+    "#896f00",
+    "#fffcf0",
+    "#ffe680",
+    "#e0b400",
+    "#cca300",
+  ]),
+  pick6: details("Pick6", { hasMoneylines: false, usesModifiers: false, isComparable: false }, [
+    "#fdf5ed",
+    "#fbeada",
+    "#d34122",
+    "#fdf5ed",
+    "#fbeada",
+    "#d34122",
+    "#fdf5ed",
+    "#f6d1ac",
+    "#d34122",
+    "#d34122",
+  ]),
+  sleeper: details("Sleeper", { hasMoneylines: true, usesModifiers: true, isComparable: true }, [
+    "#c5d0e8",
+    "#b6c5e2",
+    "#203150",
+    "#e5eaf5",
+    "#d7deef",
+    "#17243a",
+    "#e5eaf5",
+    "#bdcae5",
+    "#08285e",
+    "#08285e",
+  ]),
+  "fanduel-sb": details("FanDuel", { hasMoneylines: true, usesModifiers: false, isComparable: true }, [
+    "#e5f1ff",
+    "#c2deff",
+    "#0078ff",
+    "#ebf4ff",
+    "#cce4ff",
+    "#0070ea",
+    "#ebf4ff",
+    "#a8cfff",
+    "#0070ea",
+    "#0070ea",
+  ]),
+  "draftkings-sb": details("DraftKings", { hasMoneylines: true, usesModifiers: false, isComparable: true }, [
+    "#f5feec",
+    "#e0fbc6",
+    "#427b09",
+    "#f5feec",
+    "#e0fbc6",
+    "#427b09",
+    "#f5feec",
+    "#b8e28d",
+    "#61b50e",
+    "#52980b",
+  ]),
+  "betmgm-sb": details("BetMGM", { hasMoneylines: true, usesModifiers: false, isComparable: true }, [
+    "#f7f5ed",
+    "#ece6d4",
+    "#826e3a",
+    "#f7f5ed",
+    "#ece6d4",
+    "#826e3a",
+    "#f7f5ed",
+    "#d3c89c",
+    "#826e3a",
+    "#826e3a",
+  ]),
+  "betrivers-sb": details("BetRivers", { hasMoneylines: true, usesModifiers: false, isComparable: true }, [
+    "#ecf1f8",
+    "#d9e3f2",
+    "#1e355b",
+    "#ecf1f8",
+    "#d9e3f2",
+    "#1e355b",
+    "#ecf1f8",
+    "#B4C9E3",
+    "#1e355b",
+    "#1e355b",
+  ]),
+  rtsports: details("RTSports", { hasMoneylines: false, usesModifiers: false, isComparable: false }, [
+    "#fef1f2",
+    "#fde7e9",
+    "#da131c",
+    "#fef1f2",
+    "#fde7e9",
+    "#da131c",
+    "#fef1f2",
+    "#fdd8db",
+    "#da131c",
+    "#b80009",
+  ]),
 };
 
 // The artwork colours of each site's logo mark (src/components/ui/BookLogo), apart from the

@@ -14,9 +14,7 @@ const FORM_SAFE = /[A-Za-z0-9*\-._]/;
 
 // Lone surrogates cannot be encoded as UTF-8; the URL Standard turns them into U+FFFD.
 function toWellFormed(text: string): string {
-  return text.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (match) =>
-    match.length === 2 ? match : "\uFFFD",
-  );
+  return text.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (match) => (match.length === 2 ? match : "\uFFFD"));
 }
 
 export function encodeFormComponent(text: string): string {
@@ -24,9 +22,7 @@ export function encodeFormComponent(text: string): string {
   for (const char of toWellFormed(text)) {
     if (char === " ") out += "+";
     else if (FORM_SAFE.test(char)) out += char;
-    else
-      for (const byte of new TextEncoder().encode(char))
-        out += `%${byte.toString(16).toUpperCase().padStart(2, "0")}`;
+    else for (const byte of new TextEncoder().encode(char)) out += `%${byte.toString(16).toUpperCase().padStart(2, "0")}`;
   }
   return out;
 }
@@ -34,9 +30,7 @@ export function encodeFormComponent(text: string): string {
 export function getEndpointURL({ urlPath, urlParameters }: { urlPath: string; urlParameters?: UrlParameters }): string {
   const url = `${config.apiBaseUrl}${urlPath}`;
   if (!urlParameters || urlParameters.length === 0) return url;
-  const query = urlParameters
-    .map(([name, value]) => `${encodeFormComponent(name)}=${encodeFormComponent(value)}`)
-    .join("&");
+  const query = urlParameters.map(([name, value]) => `${encodeFormComponent(name)}=${encodeFormComponent(value)}`).join("&");
   return `${url}?${query}`;
 }
 
@@ -140,9 +134,7 @@ export type ServerRequest<M extends string> = {
  * header set, a status of 300 or more fails with the generic text, then the member's code decides.
  * Resolves with the whole reply; rejects with an Error whose message is what the user should read.
  */
-export async function requestServerResult<M extends string, R = unknown>(
-  request: ServerRequest<M>,
-): Promise<ServerResult<M, R>> {
+export async function requestServerResult<M extends string, R = unknown>(request: ServerRequest<M>): Promise<ServerResult<M, R>> {
   if (!request.urlParameters?.some(([name]) => namesPassword(name))) return askServer<M, R>(request);
   try {
     return await askServer<M, R>(request);

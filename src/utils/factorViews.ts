@@ -51,7 +51,9 @@ export function getPropbooksDescription(sites: readonly BookKey[]): string {
 }
 
 export function getSportsbooksRows(prop: Pick<Prop, "lines" | "book">): RatedLine[] {
-  return rateLines(prop.lines.filter((line) => isSportsbook(line.book) && line.book !== prop.book && isBookComparable(line.book)));
+  return rateLines(
+    prop.lines.filter((line) => isSportsbook(line.book) && line.book !== prop.book && isBookComparable(line.book)),
+  );
 }
 
 // A missing price has nothing to print; the line then counts as even.

@@ -156,7 +156,13 @@ export function getListedGames(gameFilterData: readonly GameFilterSportSection[]
 }
 
 // One id per entry, so each chosen game appears twice.
-export function getSelectedGamesFromFilters({ filters, section }: { filters: FilterState; section: GameFilterSection }): number[] {
+export function getSelectedGamesFromFilters({
+  filters,
+  section,
+}: {
+  filters: FilterState;
+  section: GameFilterSection;
+}): number[] {
   return getGameFilterValue(filters, section).map((entry) => entry.gameID);
 }
 

@@ -55,12 +55,18 @@ const readSeconds = (value: unknown): number | null => (typeof value === "number
 // Entries that are not records are dropped; a question without its text has nothing to show.
 function readRecords(results: unknown): Record<string, unknown>[] {
   if (!Array.isArray(results)) return [];
-  return results.filter((entry): entry is Record<string, unknown> => typeof entry === "object" && entry !== null && !Array.isArray(entry));
+  return results.filter(
+    (entry): entry is Record<string, unknown> => typeof entry === "object" && entry !== null && !Array.isArray(entry),
+  );
 }
 
 export function readHelpQuestions(results: unknown): HelpQuestion[] {
   return readRecords(results)
-    .map((record) => ({ questionID: readID(record.questionID), question: readText(record.question), answer: readText(record.answer) }))
+    .map((record) => ({
+      questionID: readID(record.questionID),
+      question: readText(record.question),
+      answer: readText(record.answer),
+    }))
     .filter((question) => question.question !== "");
 }
 

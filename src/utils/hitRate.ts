@@ -13,7 +13,11 @@ const BANDS: readonly (readonly [below: number, style: HeatMapStyle])[] = [
   [40, { border: color("heat-miss-150"), background: color("heat-miss-100"), text: color("heat-miss-800") }],
   [50, { border: color("heat-miss-100"), background: color("heat-miss-50"), text: color("heat-miss-800") }],
 ];
-const EVEN_BAND: HeatMapStyle = { border: color("heat-even-edge"), background: color("heat-even"), text: color("heat-even-text") };
+const EVEN_BAND: HeatMapStyle = {
+  border: color("heat-even-edge"),
+  background: color("heat-even"),
+  text: color("heat-even-text"),
+};
 const UPPER_BANDS: readonly (readonly [below: number, style: HeatMapStyle])[] = [
   [60, { border: color("heat-hit-100"), background: color("heat-hit-50"), text: color("heat-hit-700") }],
   [70, { border: color("heat-hit-150"), background: color("heat-hit-100"), text: color("heat-hit-700") }],

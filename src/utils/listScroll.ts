@@ -1,4 +1,3 @@
-
 // How far back toward the top the list must move before the header and bottom bar come back.
 export const SCROLL_UP_DISTANCE = 100;
 

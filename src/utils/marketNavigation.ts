@@ -85,8 +85,7 @@ export function getMarketGroupRepresentatives({
     else groups.set(view.marketName, [view]);
   }
   return [...groups.values()].map(
-    (group) =>
-      group.find((view) => view.category === "Game") ?? group.find((view) => view.marketID === marketID) ?? group[0],
+    (group) => group.find((view) => view.category === "Game") ?? group.find((view) => view.marketID === marketID) ?? group[0],
   );
 }
 
@@ -97,7 +96,13 @@ export function getNavMarketName({ markets, marketID }: { markets: readonly Mark
 }
 
 // The sport chooser's target: the sport's first view, which is its best-picks view.
-export function getMarketIDForSport({ views, sport }: { views: readonly NavView[]; sport: NavSport }): SportCode | number | typeof BEST_MARKET_ID {
+export function getMarketIDForSport({
+  views,
+  sport,
+}: {
+  views: readonly NavView[];
+  sport: NavSport;
+}): SportCode | number | typeof BEST_MARKET_ID {
   return views.find((view) => view.sport === sport)?.marketID ?? BEST_MARKET_ID;
 }
 

@@ -4,8 +4,7 @@ import { canPullToRefresh } from "@/lib/pullToRefresh";
 
 import { FIELD_LIMITS } from "./formLimits";
 
-const CONNECTION_TROUBLE =
-  " due to issues connecting to our systems. Please try again later or contact our support team.";
+const CONNECTION_TROUBLE = " due to issues connecting to our systems. Please try again later or contact our support team.";
 
 // "We were unable to <what>" + the shared tail: the generic failure text of one request.
 export function connectionFailure(what: string): string {
@@ -139,6 +138,5 @@ export const HELP_CENTER_REFRESH_FAILED = "We could not update the help center. 
 
 export const HELP_CENTER_UNAVAILABLE = {
   headline: "Help Center is temporarily unavailable",
-  description:
-    "Please try restarting the app or tap the box above to report the issue if this problem persists for you.",
+  description: "Please try restarting the app or tap the box above to report the issue if this problem persists for you.",
 } as const;

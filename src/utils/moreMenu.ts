@@ -2,13 +2,7 @@ import type { PermissionStatus } from "@/lib/notifications.types";
 import type { UserProfile } from "@/stores/UserStore";
 
 export type MoreMenuRowKey =
-  | "settings"
-  | "manageAccount"
-  | "notifications"
-  | "featureRequest"
-  | "helpCenter"
-  | "privacyPolicy"
-  | "logOut";
+  "settings" | "manageAccount" | "notifications" | "featureRequest" | "helpCenter" | "privacyPolicy" | "logOut";
 
 export type MoreMenuRow = { key: MoreMenuRowKey; label: string };
 
@@ -45,9 +39,7 @@ export function getMoreMenuRows({
 
 // First and last name when either is given, else the user name, else nothing.
 export function getDisplayName(profile: Partial<UserProfile> | null | undefined): string {
-  const names = [profile?.firstName, profile?.lastName].filter(
-    (name): name is string => typeof name === "string" && name !== "",
-  );
+  const names = [profile?.firstName, profile?.lastName].filter((name): name is string => typeof name === "string" && name !== "");
   if (names.length > 0) return names.join(" ");
   return typeof profile?.username === "string" ? profile.username : "";
 }

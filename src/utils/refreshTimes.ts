@@ -1,4 +1,3 @@
-
 // A pull only refreshes picks older than this.
 export const PULL_REFRESH_AGE_MS = 30_000;
 

@@ -23,7 +23,9 @@ function replaceOwnFilter(filters: FilterState, uniqueID: string, filter: Filter
 // The engine compares with a plain lower-cased "includes": what the user types is never a pattern.
 export function setSearchText(filters: FilterState, text: string): FilterState {
   const filter: Filter | null =
-    text === "" ? null : { uniqueID: QUICK_SEARCH_ID, id: "subject", operator: "contains", value: text, section: null, ui: "hidden" };
+    text === ""
+      ? null
+      : { uniqueID: QUICK_SEARCH_ID, id: "subject", operator: "contains", value: text, section: null, ui: "hidden" };
   return replaceOwnFilter(filters, QUICK_SEARCH_ID, filter);
 }
 

@@ -18,9 +18,7 @@ export function getSportCells(): SportCode[] {
 
 // A sport that is excluded is shown again (the others keep their order); any other is excluded last.
 export function toggleExcludedSport(excludedSports: readonly SportCode[], sport: SportCode): SportCode[] {
-  return excludedSports.includes(sport)
-    ? excludedSports.filter((code) => code !== sport)
-    : [...excludedSports, sport];
+  return excludedSports.includes(sport) ? excludedSports.filter((code) => code !== sport) : [...excludedSports, sport];
 }
 
 export const LINE_DISPLAY_OPTIONS: readonly { label: string; value: LineDisplayPreference }[] = [

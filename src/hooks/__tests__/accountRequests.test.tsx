@@ -23,9 +23,21 @@ const GENERIC = {
   deleteAccount: `We were unable to request account deletion${TAIL}`,
 };
 
-const PROFILE: UserProfile = { username: "demo", firstName: "Jordan", lastName: "Rivers", email: "demo@example.com", stateOrProvince: "NY" };
+const PROFILE: UserProfile = {
+  username: "demo",
+  firstName: "Jordan",
+  lastName: "Rivers",
+  email: "demo@example.com",
+  stateOrProvince: "NY",
+};
 const LOGIN = { username: "demo", password: "RizudDemo1" };
-const REGISTRATION = { stateOrProvince: "ON", firstAndLastName: "  Ann   Mary Lee  ", email: "ANN@Site.com", username: " annlee ", password: "Secret12" };
+const REGISTRATION = {
+  stateOrProvince: "ON",
+  firstAndLastName: "  Ann   Mary Lee  ",
+  email: "ANN@Site.com",
+  username: " annlee ",
+  password: "Secret12",
+};
 const CHANGE = { currentPassword: "RizudDemo1", newPassword: "NewPass12", confirmPassword: "NewPass12" };
 const UPDATE = { firstName: " Ann ", lastName: " Lee ", email: "ANN@site.com", stateOrProvince: "QC" };
 
@@ -65,7 +77,11 @@ describe("result codes to texts", () => {
     ["forgotPassword", 203, "The email was incorrect. Please try again."],
     ["forgotPassword", 205, "Sorry, this user account does not exist. Please try again."],
     ["forgotPassword", 209, "The email was invalid. Please try again."],
-    ["forgotPassword", 999, "We were unable to send you the email to reset your password. Please try again later or contact our support team."],
+    [
+      "forgotPassword",
+      999,
+      "We were unable to send you the email to reset your password. Please try again later or contact our support team.",
+    ],
     ["changePassword", 203, "Your current password was incorrect. Please try again."],
     ["changePassword", 205, "Sorry, this user account does not exist. Please try again."],
     ["changePassword", 210, "Your current password was incorrect. Please try again."],
@@ -92,10 +108,13 @@ describe("result codes to texts", () => {
     expect(text).not.toHaveBeenCalled();
   });
 
-  it.each(Object.keys(REQUESTS) as RequestName[])("%s: a body that is no JSON fails with the generic text alone", async (name) => {
-    mockFetchReplies({ status: 200, body: "<html><body>Service temporarily unavailable</body></html>" });
-    await expect(REQUESTS[name].run()).rejects.toThrow(new Error(GENERIC[name]));
-  });
+  it.each(Object.keys(REQUESTS) as RequestName[])(
+    "%s: a body that is no JSON fails with the generic text alone",
+    async (name) => {
+      mockFetchReplies({ status: 200, body: "<html><body>Service temporarily unavailable</body></html>" });
+      await expect(REQUESTS[name].run()).rejects.toThrow(new Error(GENERIC[name]));
+    },
+  );
 
   it.each<[RequestName, number]>([
     ["forgotPassword", 250],
@@ -156,7 +175,12 @@ describe("useLogin's one retry", () => {
     ["a body that is no JSON is final", [{ status: 200, body: "<html>" }], 1, false],
     ["a server status is asked once more", [{ status: 503, body: "" }, OK], 2, true],
     ["a lost connection is asked once more", [new TypeError("Network request failed"), OK], 2, true],
-    ["two lost connections give up", [new TypeError("Network request failed"), new TypeError("Network request failed")], 2, false],
+    [
+      "two lost connections give up",
+      [new TypeError("Network request failed"), new TypeError("Network request failed")],
+      2,
+      false,
+    ],
   ])("%s", async (_, replies, requests, signedIn) => {
     const fetchMock = mockFetchReplies(...replies);
     const { result } = renderLogin();
@@ -165,7 +189,9 @@ describe("useLogin's one retry", () => {
       outcome = await result.current.attemptLogin();
     });
     // The cache tells its observers a moment later; the hook then shows the same outcome.
-    await waitFor(() => expect([result.current.isFetching, result.current.isSuccess, result.current.isError]).toEqual([false, signedIn, !signedIn]));
+    await waitFor(() =>
+      expect([result.current.isFetching, result.current.isSuccess, result.current.isError]).toEqual([false, signedIn, !signedIn]),
+    );
     expect(fetchMock).toHaveBeenCalledTimes(requests);
     expect(outcome?.isSuccess).toBe(signedIn);
     expect(useUserStore.getState().zorvUserID).toBe(signedIn ? "u7" : null);
@@ -200,13 +226,17 @@ describe("requestCreateAccount", () => {
 
   it("signs nobody in when the reply names no user", async () => {
     mockFetchReplies({ registrationResult: { code: 0 } });
-    await expect(requestCreateAccount(REGISTRATION)).rejects.toThrow(new Error(`${GENERIC.createAccount} Error code: No User ID`));
+    await expect(requestCreateAccount(REGISTRATION)).rejects.toThrow(
+      new Error(`${GENERIC.createAccount} Error code: No User ID`),
+    );
     expect(useUserStore.getState()).toMatchObject({ zorvUserID: null, userProfile: null });
   });
 
   it("sends nothing when a check fails", async () => {
     const fetchMock = mockFetchReplies();
-    await expect(requestCreateAccount({ ...REGISTRATION, password: "abcdefgh" })).rejects.toThrow(new Error("Not all password rules were met."));
+    await expect(requestCreateAccount({ ...REGISTRATION, password: "abcdefgh" })).rejects.toThrow(
+      new Error("Not all password rules were met."),
+    );
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });
@@ -253,7 +283,13 @@ describe("requestUpdateAccount", () => {
     expect(fetchMock.mock.calls[0][0]).toBe(
       `${BASE}/profileupdate.php?userID=1001&firstName=Ann&lastName=Lee&email=ANN%40site.com&stateOrProvince=QC`,
     );
-    expect(useUserStore.getState().userProfile).toEqual({ username: "demo", firstName: "Ann", lastName: "Lee", email: "ANN@site.com", stateOrProvince: "QC" });
+    expect(useUserStore.getState().userProfile).toEqual({
+      username: "demo",
+      firstName: "Ann",
+      lastName: "Lee",
+      email: "ANN@site.com",
+      stateOrProvince: "QC",
+    });
   });
 
   it("keeps the stored profile after a failure", async () => {

@@ -30,8 +30,16 @@ describe("requestHelpCenter", () => {
   it.each([
     ["no banner member", { faqResult: { results: [QUESTION] } }, { questions: [QUESTION], banners: [] }],
     ["empty members", { faqResult: {}, bannerResult: { code: null, results: null } }, { questions: [], banners: [] }],
-    ["results that are not lists", { faqResult: { results: "x" }, bannerResult: { results: { 0: BANNER } } }, { questions: [], banners: [] }],
-    ["entries that are not records", { bannerResult: { results: [null, 3, "b", [BANNER], BANNER] } }, { questions: [], banners: [BANNER] }],
+    [
+      "results that are not lists",
+      { faqResult: { results: "x" }, bannerResult: { results: { 0: BANNER } } },
+      { questions: [], banners: [] },
+    ],
+    [
+      "entries that are not records",
+      { bannerResult: { results: [null, 3, "b", [BANNER], BANNER] } },
+      { questions: [], banners: [BANNER] },
+    ],
     ["a code that is not a number", { faqResult: { code: "abc", results: [QUESTION] } }, { questions: [QUESTION], banners: [] }],
     ["a body that is not an object", [], { questions: [], banners: [] }],
   ])("reads a reply with %s", async (_, reply, expected) => {
@@ -41,8 +49,16 @@ describe("requestHelpCenter", () => {
 
   it.each([
     ["a status of 300", { status: 300, body: "{}" }, `${HELP_CENTER_FAILURE} Error code: 300`],
-    ["a failing banner code after a good question code", { faqResult: { code: 0 }, bannerResult: { code: 500 } }, `${HELP_CENTER_FAILURE} Error code: 500`],
-    ["two failing codes (the first is told)", { faqResult: { code: "12" }, bannerResult: { code: 500 } }, `${HELP_CENTER_FAILURE} Error code: 12`],
+    [
+      "a failing banner code after a good question code",
+      { faqResult: { code: 0 }, bannerResult: { code: 500 } },
+      `${HELP_CENTER_FAILURE} Error code: 500`,
+    ],
+    [
+      "two failing codes (the first is told)",
+      { faqResult: { code: "12" }, bannerResult: { code: 500 } },
+      `${HELP_CENTER_FAILURE} Error code: 12`,
+    ],
     ["a code below 300", { bannerResult: { code: 1 } }, `${HELP_CENTER_FAILURE} Error code: 1`],
     ["a negative code", { faqResult: { code: -2 } }, `${HELP_CENTER_FAILURE} Error code: -2`],
   ])("fails on %s", async (_, reply, message) => {
@@ -58,7 +74,13 @@ describe("requestHelpCenter", () => {
   });
 
   // Every value JSON can carry that is not of the member's kind.
-  const NOT_TEXT: [string, unknown][] = [["a number", 42], ["null", null], ["a list", ["x"]], ["an object", { text: "x" }], ["a boolean", true]];
+  const NOT_TEXT: [string, unknown][] = [
+    ["a number", 42],
+    ["null", null],
+    ["a list", ["x"]],
+    ["an object", { text: "x" }],
+    ["a boolean", true],
+  ];
   const NOT_ID: [string, unknown][] = NOT_TEXT.filter(([kind]) => kind !== "a number");
   const NOT_TIME: [string, unknown][] = [["a text", "1700000000"], ...NOT_ID];
 
@@ -126,9 +148,7 @@ describe("fetchHelpCenter", () => {
 
   it("starts no second request while one is running", async () => {
     let answer!: (value: unknown) => void;
-    const fetchMock = jest.fn(
-      () => new Promise((resolve) => (answer = resolve)),
-    );
+    const fetchMock = jest.fn(() => new Promise((resolve) => (answer = resolve)));
     global.fetch = fetchMock as unknown as typeof fetch;
     const { result, client } = renderHelpCenter();
     await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));

@@ -90,8 +90,16 @@ it.each([
   ["a body that is not JSON", { status: 200, body: "<html>" }, new RegExp(`^${escapeRegExp(PICKS_FAILURE)}$`)],
   ["an error status with an error record", { status: 500, body: '{"error":"Injected failure"}' }, withCode(500)],
   ["an error status with a null body", { status: 503, body: "null" }, withCode(503)],
-  ["an error status with four of the five members", { status: 502, body: JSON.stringify({ ...REPLY, logos: null }) }, withCode(502)],
-  ["an error status with a record where a list belongs", { status: 500, body: JSON.stringify({ ...REPLY, props: {} }) }, withCode(500)],
+  [
+    "an error status with four of the five members",
+    { status: 502, body: JSON.stringify({ ...REPLY, logos: null }) },
+    withCode(502),
+  ],
+  [
+    "an error status with a record where a list belongs",
+    { status: 500, body: JSON.stringify({ ...REPLY, props: {} }) },
+    withCode(500),
+  ],
 ])("reports %s after one retry", async (_, failure, message) => {
   const fetchMock = mockFetchReplies(failure, failure);
   const { result } = renderPicks();
@@ -112,24 +120,31 @@ it("reads a reply with an error status as data when it holds the five members", 
 
 it.each([
   ["a lost connection", new Error("Network request failed"), "Network request failed"],
-  ["an error status with an error record", { status: 500, body: '{"error":"Injected failure"}' }, `${PICKS_FAILURE} Error code: 500`],
-])("keeps offering the last good picks while a refetch has failed (%s), and clears the error on the next success", async (_, failure, message) => {
-  mockFetchReplies(REPLY, failure, failure, REPLY);
-  const { result } = renderPicks();
-  await fetchOnce(result);
-  const shown = result.current.props;
-  expect(shown).toHaveLength(2);
-  expect(result.current.isRefetchError).toBe(false);
-  await fetchOnce(result);
-  expect(result.current.error?.message).toBe(message);
-  expect(result.current.isRefetchError).toBe(true);
-  expect(result.current.props).toBe(shown);
-  expect(result.current.markets.map((market) => market.marketID)).toEqual([100]);
-  await fetchOnce(result);
-  expect(result.current.error).toBeNull();
-  expect(result.current.isRefetchError).toBe(false);
-  expect(result.current.props).toHaveLength(2);
-});
+  [
+    "an error status with an error record",
+    { status: 500, body: '{"error":"Injected failure"}' },
+    `${PICKS_FAILURE} Error code: 500`,
+  ],
+])(
+  "keeps offering the last good picks while a refetch has failed (%s), and clears the error on the next success",
+  async (_, failure, message) => {
+    mockFetchReplies(REPLY, failure, failure, REPLY);
+    const { result } = renderPicks();
+    await fetchOnce(result);
+    const shown = result.current.props;
+    expect(shown).toHaveLength(2);
+    expect(result.current.isRefetchError).toBe(false);
+    await fetchOnce(result);
+    expect(result.current.error?.message).toBe(message);
+    expect(result.current.isRefetchError).toBe(true);
+    expect(result.current.props).toBe(shown);
+    expect(result.current.markets.map((market) => market.marketID)).toEqual([100]);
+    await fetchOnce(result);
+    expect(result.current.error).toBeNull();
+    expect(result.current.isRefetchError).toBe(false);
+    expect(result.current.props).toHaveLength(2);
+  },
+);
 
 it("a failed first fetch is no refetch error: there is nothing to keep", async () => {
   const failure = new Error("Network request failed");
@@ -184,7 +199,12 @@ describe("pullRizudData", () => {
 
   it("fetches by itself after a failed refresh, and the new picks replace the old", async () => {
     const failure = new Error("Network request failed");
-    const fetchMock = mockFetchReplies(REPLY, failure, failure, makeReply({ props: [makeRawProp({ propID: 9, lines: [makeLine("prizepicks", 3)] })] }));
+    const fetchMock = mockFetchReplies(
+      REPLY,
+      failure,
+      failure,
+      makeReply({ props: [makeRawProp({ propID: 9, lines: [makeLine("prizepicks", 3)] })] }),
+    );
     const { result, client } = renderPicks();
     await fetchOnce(result);
     await fetchOnce(result);
@@ -202,7 +222,11 @@ describe("a refresh whose reply cannot be joined", () => {
   const BROKEN = makeReply({ props: [makeRawProp({ propID: 7, marketID: 999 })] });
 
   it("keeps the very same last good picks, reports the break, and the next good reply replaces them", async () => {
-    const fetchMock = mockFetchReplies(REPLY, BROKEN, makeReply({ props: [makeRawProp({ propID: 9, lines: [makeLine("prizepicks", 3)] })] }));
+    const fetchMock = mockFetchReplies(
+      REPLY,
+      BROKEN,
+      makeReply({ props: [makeRawProp({ propID: 9, lines: [makeLine("prizepicks", 3)] })] }),
+    );
     const { result } = renderPicks();
     await fetchOnce(result);
     const shown = result.current.props;

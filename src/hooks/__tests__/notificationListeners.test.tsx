@@ -36,7 +36,14 @@ describe("registering the push token", () => {
   it.each<[string, "granted" | "denied" | "undetermined", PushToken | null, PushToken | null, string[], PushToken | null]>([
     ["granted with nothing saved registers", "granted", NEW, null, ["token=ExponentPushToken%5Bnew%5D&permission=granted"], NEW],
     ["granted with this token saved sends nothing", "granted", NEW, NEW, [], NEW],
-    ["granted with a changed token registers the new one", "granted", NEW, OLD, ["token=ExponentPushToken%5Bnew%5D&permission=granted"], NEW],
+    [
+      "granted with a changed token registers the new one",
+      "granted",
+      NEW,
+      OLD,
+      ["token=ExponentPushToken%5Bnew%5D&permission=granted"],
+      NEW,
+    ],
     ["denied with a saved token withdraws it", "denied", null, OLD, ["token=ExponentPushToken%5Bold%5D&permission=denied"], null],
     ["denied with nothing saved sends nothing", "denied", null, null, [], null],
     ["undetermined never sends", "undetermined", NEW, OLD, [], OLD],

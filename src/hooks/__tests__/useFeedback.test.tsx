@@ -21,9 +21,17 @@ it.each<[string, FeedbackRequest, string]>([
 });
 
 it.each<[string, FeedbackRequest, string]>([
-  ["a comment of blanks only, without an e-mail", { categoryID: 0, comment: "   ", email: "" }, `${URL}?categoryID=0&comment=+++`],
+  [
+    "a comment of blanks only, without an e-mail",
+    { categoryID: 0, comment: "   ", email: "" },
+    `${URL}?categoryID=0&comment=+++`,
+  ],
   // 4,000 UTF-16 units, yet 2,000 characters as a person counts them.
-  ["a comment of 2,000 emoji", { categoryID: 0, comment: "😀".repeat(2000), email: "" }, `${URL}?categoryID=0&comment=${"%F0%9F%98%80".repeat(2000)}`],
+  [
+    "a comment of 2,000 emoji",
+    { categoryID: 0, comment: "😀".repeat(2000), email: "" },
+    `${URL}?categoryID=0&comment=${"%F0%9F%98%80".repeat(2000)}`,
+  ],
   [
     "an e-mail in capitals, sent as typed",
     { categoryID: 1, comment: "It crashes & burns", email: "Jo.Park@Example.COM" },

@@ -86,7 +86,13 @@ describe("the banner after an attempt", () => {
 
   // Each case: the reply (or failure) of the request, the success step, the banner, how often the step ran.
   it.each<[string, string | Error, (() => void) | undefined, object, number]>([
-    ["a success shows the form's text", "sent", undefined, { type: "success", message: "Saved!", lengthOfTimer: 1500, navigateBack: true, alone: true }, 1],
+    [
+      "a success shows the form's text",
+      "sent",
+      undefined,
+      { type: "success", message: "Saved!", lengthOfTimer: 1500, navigateBack: true, alone: true },
+      1,
+    ],
     [
       "a failure shows its text for 5000 ms, staying on the form",
       new Error("Server said no"),

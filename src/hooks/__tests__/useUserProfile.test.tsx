@@ -109,7 +109,13 @@ it("does not store a reply that lands after a log-out", async () => {
 });
 
 describe("a profile member that is not text", () => {
-  const NOT_TEXT: [string, unknown][] = [["a number", 42], ["null", null], ["a list", ["Jo"]], ["an object", { name: "Jo" }], ["a boolean", true]];
+  const NOT_TEXT: [string, unknown][] = [
+    ["a number", 42],
+    ["null", null],
+    ["a list", ["Jo"]],
+    ["an object", { name: "Jo" }],
+    ["a boolean", true],
+  ];
   const cases = (Object.keys(PROFILE) as (keyof typeof PROFILE)[]).flatMap((field) =>
     NOT_TEXT.map(([kind, value]) => [field, kind, value] as const),
   );
@@ -121,7 +127,11 @@ describe("a profile member that is not text", () => {
     expect(useUserStore.getState().userProfile).toEqual({ ...PROFILE, [field]: "" });
   });
 
-  it.each([["a list", [PROFILE]], ["a text", "jpark"], ["a number", 7]])("a result that is %s stores nothing", async (_, result) => {
+  it.each([
+    ["a list", [PROFILE]],
+    ["a text", "jpark"],
+    ["a number", 7],
+  ])("a result that is %s stores nothing", async (_, result) => {
     mockFetchReplies({ profileResult: { code: 0, result } });
     useUserStore.setState({ zorvUserID: 1234 });
     await expect(requestUserProfile()).rejects.toThrow(new Error(GENERIC));

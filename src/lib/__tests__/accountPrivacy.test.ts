@@ -13,14 +13,31 @@ jest.mock("expo-router", () => require("@/test/router").mockRouterModule());
 // A password with characters that the address encodes, so neither its typed nor its sent form may leak.
 const PASSWORD = "Sëcret P@ss&1";
 const NEW_PASSWORD = "Nëw Pass=22";
-const SECRETS = [PASSWORD, NEW_PASSWORD, encodeFormComponent(PASSWORD), encodeFormComponent(NEW_PASSWORD), "password=", "Password="];
+const SECRETS = [
+  PASSWORD,
+  NEW_PASSWORD,
+  encodeFormComponent(PASSWORD),
+  encodeFormComponent(NEW_PASSWORD),
+  "password=",
+  "Password=",
+];
 
 const REQUESTS = [
   ["log in", () => requestLogin({ username: "demo", password: PASSWORD })],
-  ["change password", () => requestChangePassword({ currentPassword: PASSWORD, newPassword: NEW_PASSWORD, confirmPassword: NEW_PASSWORD })],
+  [
+    "change password",
+    () => requestChangePassword({ currentPassword: PASSWORD, newPassword: NEW_PASSWORD, confirmPassword: NEW_PASSWORD }),
+  ],
   [
     "create account",
-    () => requestCreateAccount({ stateOrProvince: "ON", firstAndLastName: "Ann Lee", email: "ann@example.com", username: "annlee", password: "Sëcret P@ss1" }),
+    () =>
+      requestCreateAccount({
+        stateOrProvince: "ON",
+        firstAndLastName: "Ann Lee",
+        email: "ann@example.com",
+        username: "annlee",
+        password: "Sëcret P@ss1",
+      }),
   ],
 ] as const;
 
@@ -28,7 +45,11 @@ const REPLY_BODY = JSON.stringify({
   loginResult: { code: 200, result: { userID: 1 } },
   registrationResult: { code: 200, result: { userID: 2 } },
 });
-const CODE_BODY = JSON.stringify({ loginResult: { code: 203 }, changePasswordResult: { code: 203 }, registrationResult: { code: 201 } });
+const CODE_BODY = JSON.stringify({
+  loginResult: { code: 203 },
+  changePasswordResult: { code: 203 },
+  registrationResult: { code: 201 },
+});
 
 // Each outcome: the HTTP status (none for a lost connection) and the body.
 const REPLIES: [outcome: string, status: number | undefined, body: string][] = [
@@ -52,7 +73,12 @@ function breadcrumbsFor(url: string, outcome: string, status: number | undefined
   return [
     { type: "http", category: "fetch", data: request, level: status === undefined ? "error" : "info" },
     { type: "http", category: "xhr", data: request },
-    { category: "console", level: "error", message: `GET ${url} ${outcome}`, data: { arguments: [url, outcome], logger: "console" } },
+    {
+      category: "console",
+      level: "error",
+      message: `GET ${url} ${outcome}`,
+      data: { arguments: [url, outcome], logger: "console" },
+    },
   ];
 }
 

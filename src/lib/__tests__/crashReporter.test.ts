@@ -57,8 +57,16 @@ const CRAFTED: [kind: string, text: string, scrubbed: string][] = [
   ["an encoded name", "pass%77ord=hunter2&x=1", "pass%77ord=[Filtered]&x=1"],
   ["a name encoded twice", "pass%2577ord%253Dhunter2%2526x%253D1", "pass%2577ord%253D[Filtered]%2526x%253D1"],
   ["a case variant", "PassWORD=hunter2", "PassWORD=[Filtered]"],
-  ["the other password names", "currentPassword=hunter2&newPassword=hunter3&confirmPassword=hunter3", "currentPassword=[Filtered]&newPassword=[Filtered]&confirmPassword=[Filtered]"],
-  ["a bracketed form name", "user[password]=hunter2&user%5Bpassword%5D=hunter2", "user[password]=[Filtered]&user%5Bpassword%5D=[Filtered]"],
+  [
+    "the other password names",
+    "currentPassword=hunter2&newPassword=hunter3&confirmPassword=hunter3",
+    "currentPassword=[Filtered]&newPassword=[Filtered]&confirmPassword=[Filtered]",
+  ],
+  [
+    "a bracketed form name",
+    "user[password]=hunter2&user%5Bpassword%5D=hunter2",
+    "user[password]=[Filtered]&user%5Bpassword%5D=[Filtered]",
+  ],
   ["an encoded value holding an encoded &", "password=S%C3%ABcret+P%40ss%261&x=1", "password=[Filtered]&x=1"],
   [
     "an address in another address's query",
@@ -67,9 +75,21 @@ const CRAFTED: [kind: string, text: string, scrubbed: string][] = [
   ],
   ["credentials before the host", "https://jo:hunter2@api.example.com/x", "https://[Filtered]@api.example.com/x"],
   ["a JSON record", '{"username":"jo","password":"hun\\"ter2"}', '{"username":"jo","password":"[Filtered]"}'],
-  ["a JSON record inside a JSON string", String.raw`{"body":"{\"password\":\"hun\\\"ter2\",\"a\":1}"}`, String.raw`{"body":"{\"password\":\"[Filtered]\",\"a\":1}"}`],
-  ["a value ending in an escaped backslash", String.raw`{"password":"hunter2\\","a":1}`, String.raw`{"password":"[Filtered]","a":1}`],
-  ["a record after letters whose lower case is longer", 'İİİ {"password":"hunter2","a":1}', 'İİİ {"password":"[Filtered]","a":1}'],
+  [
+    "a JSON record inside a JSON string",
+    String.raw`{"body":"{\"password\":\"hun\\\"ter2\",\"a\":1}"}`,
+    String.raw`{"body":"{\"password\":\"[Filtered]\",\"a\":1}"}`,
+  ],
+  [
+    "a value ending in an escaped backslash",
+    String.raw`{"password":"hunter2\\","a":1}`,
+    String.raw`{"password":"[Filtered]","a":1}`,
+  ],
+  [
+    "a record after letters whose lower case is longer",
+    'İİİ {"password":"hunter2","a":1}',
+    'İİİ {"password":"[Filtered]","a":1}',
+  ],
   ["an encoded JSON record", "%22password%22%3A%22hunter2%22%2C%22a%22%3A1", "%22password%22%3A%22[Filtered]%22%2C%22a%22%3A1"],
   ["a script object", "{ password: 'hunter2', keep: true }", "{ password: '[Filtered]', keep: true }"],
   ["a plain-text pair", "password: hunter2 rejected", "password: [Filtered] rejected"],
@@ -113,7 +133,9 @@ describe("a whole event", () => {
         {
           type: "Error",
           value: 'Bad reply {"password":"hunter2"}',
-          stacktrace: { frames: [{ filename: "app:///login.js", vars: { password: "hunter2", form: "username=jo&password=hunter2" } }] },
+          stacktrace: {
+            frames: [{ filename: "app:///login.js", vars: { password: "hunter2", form: "username=jo&password=hunter2" } }],
+          },
         },
       ],
     },
@@ -154,14 +176,22 @@ describe("a whole event", () => {
     ["breadcrumb data", () => scrubbed.breadcrumbs?.[0].data, { arguments: [{ currentPassword: "[Filtered]" }] }],
     ["breadcrumb url", () => scrubbed.breadcrumbs?.[1].data, { url: "/apps/api/login.php", method: "GET" }],
     ["request url", () => scrubbed.request?.url, "https://api.example.com/apps/api/login.php"],
-    ["request headers", () => scrubbed.request?.headers, { Referer: "https://app.example.com/#/change-password", Accept: "application/json" }],
+    [
+      "request headers",
+      () => scrubbed.request?.headers,
+      { Referer: "https://app.example.com/#/change-password", Accept: "application/json" },
+    ],
     [
       "request query, body and cookies",
       () => [scrubbed.request?.query_string, scrubbed.request?.data, scrubbed.request?.cookies],
       [undefined, undefined, undefined],
     ],
     ["tags", () => scrubbed.tags, { lastForm: "password=[Filtered]", password: "[Filtered]" }],
-    ["extra", () => scrubbed.extra, { reply: '{"loginResult":{"password":"[Filtered]"}}', nested: { deeper: [{ confirmPassword: "[Filtered]" }] } }],
+    [
+      "extra",
+      () => scrubbed.extra,
+      { reply: '{"loginResult":{"password":"[Filtered]"}}', nested: { deeper: [{ confirmPassword: "[Filtered]" }] } },
+    ],
     ["contexts", () => scrubbed.contexts, { form: { field: "newPassword", typed: "newPassword: [Filtered]" } }],
   ])("%s", (_, read, expected) => {
     expect(read()).toEqual(expected);

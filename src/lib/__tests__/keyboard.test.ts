@@ -49,7 +49,9 @@ describe("the Escape key on the web", () => {
   it("calls the newest handler a render gave it", () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender } = renderHook(({ handler }: { handler: () => void }) => useEscapeKey(handler), { initialProps: { handler: first } });
+    const { rerender } = renderHook(({ handler }: { handler: () => void }) => useEscapeKey(handler), {
+      initialProps: { handler: first },
+    });
     rerender({ handler: second });
     press("Escape");
     expect(first).not.toHaveBeenCalled();

@@ -9,7 +9,8 @@ function fakeBrowser({ withWatchers = true } = {}) {
   class FakeObserver {
     constructor(private readonly callback: PerformanceObserverCallback) {}
     observe(options: PerformanceObserverInit) {
-      const entries = (names: string[]) => ({ getEntries: () => names.map((name) => ({ name })) }) as PerformanceObserverEntryList;
+      const entries = (names: string[]) =>
+        ({ getEntries: () => names.map((name) => ({ name })) }) as PerformanceObserverEntryList;
       watchers.push({ report: (names) => this.callback(entries(names), this as unknown as PerformanceObserver), options });
     }
   }

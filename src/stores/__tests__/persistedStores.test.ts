@@ -95,10 +95,18 @@ describe("restoring stored state", () => {
   it.each([
     ["a text that is not JSON", "{not json", {}],
     ["JSON that is not an object", "42", {}],
-    ["a site that is not ours", stored({ preferredBook: "constructor", lineDisplayPreference: "moneyline" }), { lineDisplayPreference: "moneyline" }],
+    [
+      "a site that is not ours",
+      stored({ preferredBook: "constructor", lineDisplayPreference: "moneyline" }),
+      { lineDisplayPreference: "moneyline" },
+    ],
     ["an unknown sport", stored({ excludedSports: ["MMA", "Cricket"], preferredBook: "sleeper" }), { preferredBook: "sleeper" }],
     ["sports that are not a list", stored({ excludedSports: "MMA" }), {}],
-    ["a rejection time that is text", stored({ lastRejectedNotifications: "yesterday", preferredBook: "pick6" }), { preferredBook: "pick6" }],
+    [
+      "a rejection time that is text",
+      stored({ lastRejectedNotifications: "yesterday", preferredBook: "pick6" }),
+      { preferredBook: "pick6" },
+    ],
     ["an unknown line display", stored({ lineDisplayPreference: "decimal" }), {}],
   ])("keeps the defaults for %s and the good fields beside it", async (_, text, kept) => {
     const modules = startWith({ SETTINGS: text });

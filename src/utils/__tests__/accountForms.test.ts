@@ -55,13 +55,21 @@ describe("checkCreateAccountInput", () => {
     password: VALID_PASSWORD,
   };
   it.each<[string, Partial<CreateAccountForm>, string | null]>([
-    ["nothing entered: the state comes first", { stateOrProvince: "", firstAndLastName: "", email: "", username: "", password: "" }, "Please select a state/province."],
+    [
+      "nothing entered: the state comes first",
+      { stateOrProvince: "", firstAndLastName: "", email: "", username: "", password: "" },
+      "Please select a state/province.",
+    ],
     ["no name", { firstAndLastName: "   ", email: "", username: "" }, "Please enter a first and last name."],
     ["a one-word name", { firstAndLastName: "Ann", email: "" }, "Please include your last name."],
     ["no e-mail", { email: "", username: "" }, "Please enter your email address."],
     ["a user name of blanks", { username: "   ", password: "" }, "Please enter a username."],
     ["no password", { password: "", email: "not an address" }, "Please enter a password."],
-    ["eight lower-case letters, before the e-mail test", { password: "abcdefgh", email: "not an address" }, "Not all password rules were met."],
+    [
+      "eight lower-case letters, before the e-mail test",
+      { password: "abcdefgh", email: "not an address" },
+      "Not all password rules were met.",
+    ],
     ["an address with a trailing space", { email: "ann@site.com " }, "Please enter a valid email address."],
     ["an address in capitals", { email: "ANN@SITE.COM" }, null],
     ["everything valid", {}, null],
@@ -89,8 +97,18 @@ describe("checkChangePasswordInput", () => {
     ["no current password", "demo", { currentPassword: "", newPassword: "" }, "Please enter your current password."],
     ["no new password", "demo", { newPassword: "", confirmPassword: "" }, "Please enter a new password."],
     ["no confirmation", "demo", { confirmPassword: "" }, "Please confirm your new password."],
-    ["a mismatch is tested before the rules", "demo", { newPassword: "short", confirmPassword: "other" }, "The confirmation password does not match."],
-    ["a matching password that breaks a rule", "demo", { newPassword: "abcdefg1", confirmPassword: "abcdefg1" }, "Not all password rules were met."],
+    [
+      "a mismatch is tested before the rules",
+      "demo",
+      { newPassword: "short", confirmPassword: "other" },
+      "The confirmation password does not match.",
+    ],
+    [
+      "a matching password that breaks a rule",
+      "demo",
+      { newPassword: "abcdefg1", confirmPassword: "abcdefg1" },
+      "Not all password rules were met.",
+    ],
     ["everything valid", "demo", {}, null],
   ])("%s", (_, username, change, message) => {
     expect(checkChangePasswordInput(username, { ...VALID, ...change })).toBe(message);

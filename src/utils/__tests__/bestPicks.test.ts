@@ -1,7 +1,5 @@
 import { type Prop } from "@/utils/rizud";
-import {
-  cutBestPicks,
-} from "@/utils/bestPicks";
+import { cutBestPicks } from "@/utils/bestPicks";
 import { BEST, NBA_VIEW, POINTS, props, ids } from "@/test/pickViews";
 
 describe("cutBestPicks", () => {
@@ -12,7 +10,12 @@ describe("cutBestPicks", () => {
     ["a mix in a per-sport view: only the others", mixed, NBA_VIEW, [10, 11]],
     ["only season props: all of them", props(4, "Season"), BEST, [1, 2, 3, 4]],
     ["only season props, 120: the first 100", props(120, "Season"), NBA_VIEW, ids(props(100, "Season"))],
-    ["a server market: whole, season props too", [...props(125), ...props(5, "Season", 500)], POINTS, [...ids(props(125)), 500, 501, 502, 503, 504]],
+    [
+      "a server market: whole, season props too",
+      [...props(125), ...props(5, "Season", 500)],
+      POINTS,
+      [...ids(props(125)), 500, 501, 502, 503, 504],
+    ],
     ["nothing", [], BEST, []],
   ])("%s", (_, filtered, market, expected) => {
     expect(ids(cutBestPicks({ filtered, market }))).toEqual(expected);
@@ -23,4 +26,3 @@ describe("cutBestPicks", () => {
     expect(cutBestPicks({ filtered, market: POINTS })).toBe(filtered);
   });
 });
-

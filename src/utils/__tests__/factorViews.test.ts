@@ -53,7 +53,9 @@ describe("the pick'em sites view", () => {
   });
 
   it("has no rows without another comparable pick'em site", () => {
-    expect(getPropbooksRows(makeProp({ lines: [makeLine("prizepicks", 2), makeLine("pick6", 2), makeLine("rtsports", 2)] }))).toEqual([]);
+    expect(
+      getPropbooksRows(makeProp({ lines: [makeLine("prizepicks", 2), makeLine("pick6", 2), makeLine("rtsports", 2)] })),
+    ).toEqual([]);
   });
 });
 
@@ -92,7 +94,11 @@ describe("lines without a value and prices of the wrong kind", () => {
   const INFINITE: number = JSON.parse("1e999");
 
   it("lists a line without a value after the others, whatever its prices", () => {
-    const lines = [makeLine("underdog", 24.5), { ...makeLine("sleeper", 0, { over: -300, under: 250 }), line: null }, makeLine("pick6", 0)];
+    const lines = [
+      makeLine("underdog", 24.5),
+      { ...makeLine("sleeper", 0, { over: -300, under: 250 }), line: null },
+      makeLine("pick6", 0),
+    ];
     expect(rateLines(lines).map((line) => [line.book, line.line])).toEqual([
       ["pick6", 0],
       ["underdog", 24.5],
@@ -191,7 +197,9 @@ describe("the projection view", () => {
 });
 
 it("a view's weight is its factor's, or 0", () => {
-  const prop = makeProp({ scoring: makeScoring(10, [{ factor: "hitRate", name: "Hit Rate", score: 10, weight: 35, hasData: true }]) });
+  const prop = makeProp({
+    scoring: makeScoring(10, [{ factor: "hitRate", name: "Hit Rate", score: 10, weight: 35, hasData: true }]),
+  });
   expect(getFactorWeight(prop, "hitRate")).toBe(35);
   expect(getFactorWeight(prop, "zorvanta")).toBe(0);
 });

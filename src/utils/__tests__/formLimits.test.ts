@@ -47,7 +47,10 @@ const FORMS: [name: string, send: () => Promise<unknown>][] = [
   ],
   ["log in", () => requestLogin({ username: widest(FIELD_LIMITS.username), password: PASSWORD })],
   ["forgot password", () => requestForgotPassword({ email: EMAIL })],
-  ["change password", () => requestChangePassword({ currentPassword: PASSWORD, newPassword: PASSWORD, confirmPassword: PASSWORD })],
+  [
+    "change password",
+    () => requestChangePassword({ currentPassword: PASSWORD, newPassword: PASSWORD, confirmPassword: PASSWORD }),
+  ],
   [
     "personal information",
     () =>
@@ -64,7 +67,13 @@ describe("the longest query a form sends", () => {
   beforeEach(() => {
     useUserStore.setState({
       zorvUserID: 999_999_999_999,
-      userProfile: { username: widest(FIELD_LIMITS.username), firstName: "A", lastName: "B", email: "a@b.co", stateOrProvince: "NY" },
+      userProfile: {
+        username: widest(FIELD_LIMITS.username),
+        firstName: "A",
+        lastName: "B",
+        email: "a@b.co",
+        stateOrProvince: "NY",
+      },
     });
   });
 

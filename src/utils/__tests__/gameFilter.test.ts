@@ -96,7 +96,10 @@ describe("getGameFilterData", () => {
       [7, undefined],
       [8, at(28, 8)],
     ];
-    const [section] = getGameFilterData(times.map(([gameID, time]) => gameProp({ gameID, time })), NOW);
+    const [section] = getGameFilterData(
+      times.map(([gameID, time]) => gameProp({ gameID, time })),
+      NOW,
+    );
     expect(ids(section.todaysGames)).toEqual([1, 2, 8]);
     expect(ids(section.tomorrowsGames)).toEqual([3, 4]);
     expect(ids(section.upcomingGames)).toEqual([5]);
@@ -146,9 +149,13 @@ describe("getGameFilterData", () => {
 });
 
 const entry = (gameID: number, team: string, sport: SportCode = "NBA"): GameFilterEntry => ({ team, gameID, sport });
-const pair = (gameID: number, sport: SportCode = "NBA") => [entry(gameID, `A${gameID}`, sport), entry(gameID, `H${gameID}`, sport)];
+const pair = (gameID: number, sport: SportCode = "NBA") => [
+  entry(gameID, `A${gameID}`, sport),
+  entry(gameID, `H${gameID}`, sport),
+];
 const state = (...list: Filter[]): FilterState => ({ mode: "edit", list });
-const games = (filters: FilterState, section: GameFilterSection) => getGameFilterValue(filters, section).map((item) => item.gameID);
+const games = (filters: FilterState, section: GameFilterSection) =>
+  getGameFilterValue(filters, section).map((item) => item.gameID);
 
 function written(run: (setFilters: (filters: FilterState) => void) => void): FilterState {
   let result: FilterState | undefined;
@@ -211,14 +218,28 @@ describe("select all, clear and the footer", () => {
       selectAllGamesForSport({ gameFilterData: DATA, filters: before, setFilters, selectedSportTab: "NBA", section: "BEST" }),
     );
     expect(games(after, "BEST")).toEqual([11, 11, 2, 2, 1, 1]);
-    expect(checkIfAllGamesForSportAreSelected({ filters: after, gameFilterData: DATA, selectedSportTab: "NBA", section: "BEST" })).toBe(true);
-    expect(checkIfAllGamesForSportAreSelected({ filters: after, gameFilterData: DATA, selectedSportTab: "NFL", section: "BEST" })).toBe(false);
+    expect(
+      checkIfAllGamesForSportAreSelected({ filters: after, gameFilterData: DATA, selectedSportTab: "NBA", section: "BEST" }),
+    ).toBe(true);
+    expect(
+      checkIfAllGamesForSportAreSelected({ filters: after, gameFilterData: DATA, selectedSportTab: "NFL", section: "BEST" }),
+    ).toBe(false);
   });
 
   it.each<[string, FilterState, GameFilterSection, boolean]>([
     ["nothing chosen", state(), "BEST", false],
-    ["the listed games chosen", state(createGameFilterObject({ value: [...pair(1), ...pair(2)], section: "BEST" })), "BEST", true],
-    ["the listed games chosen for another section", state(createGameFilterObject({ value: [...pair(1), ...pair(2)], section: "NBA" })), "BEST", false],
+    [
+      "the listed games chosen",
+      state(createGameFilterObject({ value: [...pair(1), ...pair(2)], section: "BEST" })),
+      "BEST",
+      true,
+    ],
+    [
+      "the listed games chosen for another section",
+      state(createGameFilterObject({ value: [...pair(1), ...pair(2)], section: "NBA" })),
+      "BEST",
+      false,
+    ],
     ["one listed game chosen", state(createGameFilterObject({ value: pair(1), section: "BEST" })), "BEST", false],
   ])("with %s every NBA game counts as chosen: %s", (_case, filters, section, all) => {
     expect(checkIfAllGamesForSportAreSelected({ filters, gameFilterData: DATA, selectedSportTab: "NBA", section })).toBe(all);
@@ -226,16 +247,25 @@ describe("select all, clear and the footer", () => {
 
   it("a sport with only games without an id counts as all chosen", () => {
     const data = getGameFilterData([gameProp({ sport: "NHL", gameID: null, time: at(28, 19) })], NOW);
-    expect(checkIfAllGamesForSportAreSelected({ filters: state(), gameFilterData: data, selectedSportTab: "NHL", section: "BEST" })).toBe(true);
+    expect(
+      checkIfAllGamesForSportAreSelected({ filters: state(), gameFilterData: data, selectedSportTab: "NHL", section: "BEST" }),
+    ).toBe(true);
   });
 
   it("Clear drops the shown sport's games and keeps the other sports' in the same section", () => {
     const search = setSearchText({ mode: "edit", list: [] }, "x").list[0];
-    const before = state(createGameFilterObject({ value: [...pair(11, "NFL"), ...pair(1), ...pair(12, "NFL")], section: "BEST" }), search);
-    const after = written((setFilters) => clearAllGamesForSport({ filters: before, setFilters, selectedSportTab: "NBA", section: "BEST" }));
+    const before = state(
+      createGameFilterObject({ value: [...pair(11, "NFL"), ...pair(1), ...pair(12, "NFL")], section: "BEST" }),
+      search,
+    );
+    const after = written((setFilters) =>
+      clearAllGamesForSport({ filters: before, setFilters, selectedSportTab: "NBA", section: "BEST" }),
+    );
     expect(after.list.map((filter) => filter.uniqueID)).toEqual(["quick-search", "gameID"]);
     expect(getGameFilterValue(after, "BEST")).toEqual([...pair(11, "NFL"), ...pair(12, "NFL")]);
-    const none = written((setFilters) => clearAllGamesForSport({ filters: after, setFilters, selectedSportTab: "NFL", section: "BEST" }));
+    const none = written((setFilters) =>
+      clearAllGamesForSport({ filters: after, setFilters, selectedSportTab: "NFL", section: "BEST" }),
+    );
     expect(none.list).toEqual([search]);
   });
 
@@ -247,7 +277,9 @@ describe("select all, clear and the footer", () => {
     expect(count("NBA", "NBA")).toBe(2);
     expect(count("BEST", "NBA")).toBe(0);
     expect(count("NBA", "NFL")).toBe(1);
-    const cleared = written((setFilters) => clearAllGamesForSport({ filters, setFilters, selectedSportTab: "NBA", section: "NBA" }));
+    const cleared = written((setFilters) =>
+      clearAllGamesForSport({ filters, setFilters, selectedSportTab: "NBA", section: "NBA" }),
+    );
     expect(count("NBA", "NBA", cleared)).toBe(0);
     expect(getSelectedGamesFromFilters({ filters: cleared, section: "NBA" })).toEqual([11, 11]);
   });
@@ -276,7 +308,13 @@ describe("countChosenGames", () => {
     ["another sport's entries of the same selection", mixed("BEST"), "BEST", "NFL", 1],
     ["every sport under BEST", mixed("BEST"), "BEST", "BEST", 3],
     ["a selection made for another section", mixed("NBA"), "BEST", "NBA", 0],
-    ["a value that is not a list", state({ ...createGameFilterObject({ value: pair(1), section: "BEST" }), value: "1" }), "BEST", "NBA", 0],
+    [
+      "a value that is not a list",
+      state({ ...createGameFilterObject({ value: pair(1), section: "BEST" }), value: "1" }),
+      "BEST",
+      "NBA",
+      0,
+    ],
   ])("%s: %i", (_case, filters, section, sport, count) => {
     expect(countChosenGames({ filters, section, sport })).toBe(count);
   });

@@ -1,7 +1,4 @@
-import {
-  getTotalScrollUp,
-  isScrollingUpBy,
-} from "@/utils/listScroll";
+import { getTotalScrollUp, isScrollingUpBy } from "@/utils/listScroll";
 
 describe("the distance scrolled toward the top", () => {
   // Each step: the offset the list reports, then whether the bars should be back.
@@ -35,4 +32,3 @@ describe("the distance scrolled toward the top", () => {
     expect(run(offsets).at(-1)?.[0]).toBe(expected);
   });
 });
-

@@ -84,12 +84,12 @@ describe("sortMarkets", () => {
   });
 
   it("orders by the locale's collation: a lower-case name sorts by its letters", () => {
-    expect(["Rebounds", "assists", "Points", "Blocks"].map(named).sort(compare).map((view) => view.marketName)).toEqual([
-      "assists",
-      "Blocks",
-      "Points",
-      "Rebounds",
-    ]);
+    expect(
+      ["Rebounds", "assists", "Points", "Blocks"]
+        .map(named)
+        .sort(compare)
+        .map((view) => view.marketName),
+    ).toEqual(["assists", "Blocks", "Points", "Rebounds"]);
   });
 });
 
@@ -158,7 +158,17 @@ describe("market groups", () => {
 
 describe("labels and titles", () => {
   it("names every site by its short name", () => {
-    const keys: BookKey[] = ["prizepicks", "underdog", "pick6", "sleeper", "fanduel-sb", "draftkings-sb", "betmgm-sb", "betrivers-sb", "rtsports"];
+    const keys: BookKey[] = [
+      "prizepicks",
+      "underdog",
+      "pick6",
+      "sleeper",
+      "fanduel-sb",
+      "draftkings-sb",
+      "betmgm-sb",
+      "betrivers-sb",
+      "rtsports",
+    ];
     expect(keys.map(getBookNavLabel)).toEqual([
       "PrizeRizud",
       "Underdog",

@@ -26,7 +26,11 @@ it.each<[string, Partial<MoreMenuState>, string[]]>([
     { isSignedIn: true, hasProfile: true, isLoggingOut: true },
     ["Settings", "Manage Account", "Notifications", "Suggest a Feature", "Help Center", "Privacy Policy", "Logging you out..."],
   ],
-  ["a profile left without a user id", { hasProfile: true }, ["Settings", "Notifications", "Suggest a Feature", "Help Center", "Privacy Policy"]],
+  [
+    "a profile left without a user id",
+    { hasProfile: true },
+    ["Settings", "Notifications", "Suggest a Feature", "Help Center", "Privacy Policy"],
+  ],
 ])("the menu %s", (_, state, expected) => {
   expect(labels(state)).toEqual(expected);
 });

@@ -1,9 +1,5 @@
 import { clearFilters, type Filter, type FilterState } from "@/utils/rizud";
-import {
-  getClearedFilters,
-  getFilterCountText,
-  getNarrowingFilters,
-} from "@/utils/narrowingFilters";
+import { getClearedFilters, getFilterCountText, getNarrowingFilters } from "@/utils/narrowingFilters";
 import { BEST, NBA_VIEW, POINTS } from "@/test/pickViews";
 
 describe("the empty state's filters", () => {
@@ -19,7 +15,13 @@ describe("the empty state's filters", () => {
   const search = filter({});
   const today = filter({ uniqueID: "todaySwitch", id: "date", operator: "<=", value: 1_800_000_000, ui: "ghost" });
   const lean = filter({ uniqueID: "leanToggle", id: "score", operator: () => true, value: "more" });
-  const nbaGames = filter({ uniqueID: "gameID", id: "gameID", operator: () => true, value: [{ team: "BOS", gameID: 1, sport: "NBA" }], section: "NBA" });
+  const nbaGames = filter({
+    uniqueID: "gameID",
+    id: "gameID",
+    operator: () => true,
+    value: [{ team: "BOS", gameID: 1, sport: "NBA" }],
+    section: "NBA",
+  });
   const bestGames = { ...nbaGames, section: "BEST" as const };
   const emptySearch = filter({ value: "" });
   const state = (...list: Filter[]): FilterState => ({ mode: "edit", list });
@@ -53,4 +55,3 @@ describe("the empty state's filters", () => {
     expect(getFilterCountText(count)).toBe(text);
   });
 });
-

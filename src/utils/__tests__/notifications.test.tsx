@@ -41,7 +41,11 @@ describe("getPermissionsStatus", () => {
     ["iOS ephemeral", { status: "undetermined", canAskAgain: true, ios: { status: IOS_AUTHORIZATION.ephemeral } }, "granted"],
     ["iOS denied", { status: "denied", canAskAgain: false, ios: { status: IOS_AUTHORIZATION.denied } }, "denied"],
     ["iOS unknown state", { status: "granted", canAskAgain: true, ios: { status: 9 } }, "undetermined"],
-    ["iOS not determined", { status: "undetermined", canAskAgain: true, ios: { status: IOS_AUTHORIZATION.notDetermined } }, "undetermined"],
+    [
+      "iOS not determined",
+      { status: "undetermined", canAskAgain: true, ios: { status: IOS_AUTHORIZATION.notDetermined } },
+      "undetermined",
+    ],
     ["Android granted", { status: "granted", canAskAgain: true }, "granted"],
     ["Android denied", { status: "denied", canAskAgain: false }, "denied"],
   ])("%s", (_, answer, expected) => {
@@ -62,7 +66,11 @@ describe("checking and asking", () => {
   it("stores the status, the can-ask flag and a token when granted", async () => {
     platform.getPermissions.mockResolvedValue({ status: "granted", canAskAgain: false });
     await checkNotificationPermission(setters());
-    expect(useNotificationStore.getState()).toMatchObject({ permissionStatus: "granted", canAskForPermission: false, pushToken: NEW });
+    expect(useNotificationStore.getState()).toMatchObject({
+      permissionStatus: "granted",
+      canAskForPermission: false,
+      pushToken: NEW,
+    });
   });
 
   it("drops the token when notifications are off", async () => {
@@ -76,12 +84,20 @@ describe("checking and asking", () => {
     platform.getPermissions.mockResolvedValue({ status: "granted", canAskAgain: true });
     platform.getPushToken.mockRejectedValueOnce(new Error("no push service"));
     await expect(checkNotificationPermission(setters())).resolves.toBeUndefined();
-    expect(useNotificationStore.getState()).toMatchObject({ permissionStatus: "granted", canAskForPermission: true, pushToken: null });
+    expect(useNotificationStore.getState()).toMatchObject({
+      permissionStatus: "granted",
+      canAskForPermission: true,
+      pushToken: null,
+    });
   });
 
   it("maps a prompt's answer exactly as the check does, and leaves can-ask alone", async () => {
     useNotificationStore.setState({ canAskForPermission: true });
-    platform.requestPermissions.mockResolvedValue({ status: "undetermined", canAskAgain: true, ios: { status: IOS_AUTHORIZATION.provisional } });
+    platform.requestPermissions.mockResolvedValue({
+      status: "undetermined",
+      canAskAgain: true,
+      ios: { status: IOS_AUTHORIZATION.provisional },
+    });
     await promptNotificationPermission(setters());
     expect(useNotificationStore.getState()).toMatchObject({ permissionStatus: "granted", canAskForPermission: true });
   });

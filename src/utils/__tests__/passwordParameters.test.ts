@@ -44,10 +44,20 @@ describe("requests that send a password", () => {
 
   const SENDING_PASSWORDS = [
     ["log in", () => requestLogin({ username: "demo", password: "RizudDemo1" })],
-    ["change password", () => requestChangePassword({ currentPassword: "RizudDemo1", newPassword: "NewRizud22", confirmPassword: "NewRizud22" })],
+    [
+      "change password",
+      () => requestChangePassword({ currentPassword: "RizudDemo1", newPassword: "NewRizud22", confirmPassword: "NewRizud22" }),
+    ],
     [
       "create account",
-      () => requestCreateAccount({ stateOrProvince: "ON", firstAndLastName: "Ann Lee", email: "ann@example.com", username: "annlee", password: "Sëcret P@ss1" }),
+      () =>
+        requestCreateAccount({
+          stateOrProvince: "ON",
+          firstAndLastName: "Ann Lee",
+          email: "ann@example.com",
+          username: "annlee",
+          password: "Sëcret P@ss1",
+        }),
     ],
   ] as const;
 

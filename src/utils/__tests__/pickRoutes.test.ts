@@ -1,7 +1,4 @@
-import {
-  getExplainerRoute,
-  getPickRoute,
-} from "@/utils/pickRoutes";
+import { getExplainerRoute, getPickRoute } from "@/utils/pickRoutes";
 import { BEST, NBA_VIEW, POINTS } from "@/test/pickViews";
 
 describe("routes", () => {

@@ -1,8 +1,4 @@
-import {
-  getProfileRetryDelay,
-  shouldRefreshOnPull,
-  shouldRefreshProfile,
-} from "@/utils/refreshTimes";
+import { getProfileRetryDelay, shouldRefreshOnPull, shouldRefreshProfile } from "@/utils/refreshTimes";
 
 describe("pull to refresh", () => {
   const lastFetched = 1_700_000_000_000;
@@ -40,4 +36,3 @@ describe("the profile refresh", () => {
     expect(shouldRefreshProfile({ now, lastRefreshed, retryAfter })).toBe(expected);
   });
 });
-

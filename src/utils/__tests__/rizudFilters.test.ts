@@ -31,7 +31,11 @@ const EMPTY: FilterState = { mode: "edit", list: [] };
 const BEST = createBestRizudMarket();
 
 function player(propID: number, names: string[], overrides: Partial<Prop> = {}): Prop {
-  return makeProp({ propID, entities: names.map((name, index) => makeEntity({ entityID: propID * 10 + index, name })), ...overrides });
+  return makeProp({
+    propID,
+    entities: names.map((name, index) => makeEntity({ entityID: propID * 10 + index, name })),
+    ...overrides,
+  });
 }
 
 const listed = (props: Prop[], filters: FilterState, market: MarketRecord = BEST) =>
@@ -113,7 +117,9 @@ describe("today switch", () => {
 
   it("a player without a time does not hide the time of a second player", () => {
     jest.useFakeTimers({ now: new Date(2026, 11, 28, 22) });
-    const pair = player(8, ["A", "B"], { entities: [makeEntity({ entityID: 81 }), makeEntity({ entityID: 82, eventTime: at(28, 20) })] });
+    const pair = player(8, ["A", "B"], {
+      entities: [makeEntity({ entityID: 81 }), makeEntity({ entityID: 82, eventTime: at(28, 20) })],
+    });
     expect(listed([pair], turnOn(EMPTY))).toEqual([8]);
   });
 
@@ -181,7 +187,10 @@ describe("game button", () => {
   });
 
   it("reads a value that is not a list as no games", () => {
-    const broken: FilterState = { mode: "edit", list: [{ ...createGameFilterObject({ value: [], section: "BEST" }), value: "x" }] };
+    const broken: FilterState = {
+      mode: "edit",
+      list: [{ ...createGameFilterObject({ value: [], section: "BEST" }), value: "x" }],
+    };
     expect(getGameButtonCount({ filters: broken, market: BEST })).toBe(0);
   });
 });

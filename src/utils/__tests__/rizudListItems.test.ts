@@ -1,22 +1,30 @@
 import { type Prop } from "@/utils/rizud";
 import { makeProp } from "@/utils/rizud/fixtures";
-import {
-  buildRizudItems,
-  EXPLAINER_ITEM,
-  getListAnchorIndex,
-  instanceOfPickType,
-  PRIMER_ITEM,
-} from "@/utils/rizudListItems";
+import { buildRizudItems, EXPLAINER_ITEM, getListAnchorIndex, instanceOfPickType, PRIMER_ITEM } from "@/utils/rizudListItems";
 import { BEST, NBA_VIEW, POINTS, props, ids } from "@/test/pickViews";
 
 describe("buildRizudItems", () => {
   const four = props(4);
   it.each<[string, Prop[], Parameters<typeof buildRizudItems>[0]["market"], "prizepicks" | "underdog", boolean, unknown[]]>([
-    ["all-sports on prizepicks with the primer", four, BEST, "prizepicks", true, ["notificationPrimer", 1, 2, "rizudExplainer", 3, 4]],
+    [
+      "all-sports on prizepicks with the primer",
+      four,
+      BEST,
+      "prizepicks",
+      true,
+      ["notificationPrimer", 1, 2, "rizudExplainer", 3, 4],
+    ],
     ["all-sports without the primer", four, BEST, "prizepicks", false, [1, 2, "rizudExplainer", 3, 4]],
     ["one pick: the explainer follows it", props(1), BEST, "prizepicks", false, [1, "rizudExplainer"]],
     ["two picks: the explainer is last", props(2), BEST, "prizepicks", false, [1, 2, "rizudExplainer"]],
-    ["a per-sport view: no explainer, the primer still leads", four, NBA_VIEW, "prizepicks", true, ["notificationPrimer", 1, 2, 3, 4]],
+    [
+      "a per-sport view: no explainer, the primer still leads",
+      four,
+      NBA_VIEW,
+      "prizepicks",
+      true,
+      ["notificationPrimer", 1, 2, 3, 4],
+    ],
     ["a server market: no explainer", four, POINTS, "prizepicks", false, [1, 2, 3, 4]],
     ["underdog never shows the primer", four, BEST, "underdog", true, [1, 2, "rizudExplainer", 3, 4]],
     ["no picks: nothing at all", [], BEST, "prizepicks", true, []],
@@ -56,4 +64,3 @@ describe("the item a covered list keeps its place by", () => {
     expect(getListAnchorIndex({ items: [], openedPropID: 1, firstVisibleIndex: 0 })).toBeNull();
   });
 });
-

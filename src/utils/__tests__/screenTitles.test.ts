@@ -9,7 +9,12 @@ const ROUTES_DIR = path.join(__dirname, "..", "..", "app");
 function routeNames(): string[] {
   const files = readdirSync(ROUTES_DIR, { recursive: true, encoding: "utf8" }).filter((file) => file.endsWith(".tsx"));
   return files
-    .map((file) => file.replace(/\.tsx$/, "").split(path.sep).join("/"))
+    .map((file) =>
+      file
+        .replace(/\.tsx$/, "")
+        .split(path.sep)
+        .join("/"),
+    )
     .filter((name) => !name.endsWith("_layout"))
     .map((name) => name.replace(/^\(tabs\)\//, ""));
 }

@@ -35,7 +35,10 @@ it("turning NFL and then NBA off ends the list with NFL, NBA", () => {
 });
 
 it("turning every sport off excludes all eleven", () => {
-  const all = getSportCells().reduce<SportCode[]>((list, sport) => (list.includes(sport) ? list : toggleExcludedSport(list, sport)), ["MMA"]);
+  const all = getSportCells().reduce<SportCode[]>(
+    (list, sport) => (list.includes(sport) ? list : toggleExcludedSport(list, sport)),
+    ["MMA"],
+  );
   expect([...all].sort()).toEqual([...getSportCells()].sort());
   expect(all).toHaveLength(11);
 });

@@ -1,13 +1,6 @@
 import { roundTo } from "@/utils/formatters";
 
-import {
-  findHitRateRecord,
-  isFiniteNumber,
-  MAX_OUTCOMES,
-  NO_OUTCOMES,
-  readOutcomeCode,
-  readSiteNumber,
-} from "./lines";
+import { findHitRateRecord, isFiniteNumber, MAX_OUTCOMES, NO_OUTCOMES, readOutcomeCode, readSiteNumber } from "./lines";
 import {
   ABSENT_PRICE,
   CODE,
@@ -364,7 +357,8 @@ function hitWeightTable(): Float64Array {
     for (let half = 0; half < 2; half++) {
       for (let bits = 0; bits < 1 << HALF_BITS; bits++) {
         let weight = 0;
-        for (let bit = 0; bit < HALF_BITS; bit++) if (bits & (1 << bit)) weight += HIT_RATE_WEIGHTS[half * HALF_BITS + HALF_BITS - 1 - bit];
+        for (let bit = 0; bit < HALF_BITS; bit++)
+          if (bits & (1 << bit)) weight += HIT_RATE_WEIGHTS[half * HALF_BITS + HALF_BITS - 1 - bit];
         table[(half << HALF_BITS) | bits] = weight;
       }
     }
@@ -398,7 +392,13 @@ export type FactorBuilder = (projection: unknown, site: SiteQuote, weight: numbe
 
 function hitRateFactor(_: unknown, site: SiteQuote, weight: number): Factor {
   const outcomes = site.outcomes;
-  return { factor: "hitRate", name: FACTOR_NAMES.hitRate, score: scoreOutcomes(outcomes), weight, hasData: outcomes !== NO_OUTCOMES };
+  return {
+    factor: "hitRate",
+    name: FACTOR_NAMES.hitRate,
+    score: scoreOutcomes(outcomes),
+    weight,
+    hasData: outcomes !== NO_OUTCOMES,
+  };
 }
 
 function projectionFactor(projection: unknown, site: SiteQuote, weight: number): Factor {
@@ -411,7 +411,14 @@ function projectionFactor(projection: unknown, site: SiteQuote, weight: number):
   const distance = line !== line ? 0 : gap < 0 ? -gap : gap;
   // Against the projection as against a comparison line without prices.
   const score = moved === moved ? scoreComparison(moved, site.shift, site.threshold, projection, ABSENT_PRICE, ABSENT_PRICE) : 0;
-  return { factor: "zorvanta", name: FACTOR_NAMES.zorvanta, score, weight, hasData: true, secondaryScore: (distance / projection) * 100 };
+  return {
+    factor: "zorvanta",
+    name: FACTOR_NAMES.zorvanta,
+    score,
+    weight,
+    hasData: true,
+    secondaryScore: (distance / projection) * 100,
+  };
 }
 
 // The quote summed these lines as convertLinesToScore sums a list of them.

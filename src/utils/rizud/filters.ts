@@ -110,7 +110,12 @@ export function getFilteredProps({
   // A prop must pass every filter, so the order of the checks is free: the cheapest run first,
   // on every prop, and text comparisons, which lower-case a value for every prop, run last.
   const ordered = [...active].sort((a, b) => checkCost(a.operator) - checkCost(b.operator));
-  const checks: Check[] = ordered.map((filter) => compileCheck(filter, table.find((row) => row.id === filter.id)));
+  const checks: Check[] = ordered.map((filter) =>
+    compileCheck(
+      filter,
+      table.find((row) => row.id === filter.id),
+    ),
+  );
   const values: FilterValue[] = ordered.map((filter) => filter.value);
   // One pass over the reply: the view's own check first, then the filters'.
   const inMarket = getMarketCheck({ marketID, excludedSports });

@@ -131,7 +131,9 @@ export function writeRow(table: LineTable, line: BookLine, kind: number): number
   cells[at + UNDER] = underCell;
   table.discounted[row] = discounted ? 1 : 0;
   const wrongKind =
-    (lineCell !== lineCell && value !== null) || (overCell !== overCell && over != null) || (underCell !== underCell && under != null);
+    (lineCell !== lineCell && value !== null) ||
+    (overCell !== overCell && over != null) ||
+    (underCell !== underCell && under != null);
   return (discounted ? DISCOUNTED_ROW : 0) | (wrongKind ? WRONG_KIND_ROW : 0);
 }
 

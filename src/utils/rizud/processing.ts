@@ -368,7 +368,7 @@ function splitPromo(prop: Prop, { bases, copies }: Joins, context: PickContext, 
 function orderProps(props: readonly Prop[], strength: Float64Array): Int32Array {
   const count = props.length;
   const order = sortByStrength(strength);
-  for (let start = 0; start < count; ) {
+  for (let start = 0; start < count;) {
     let end = start + 1;
     while (end < count && strength[order[end]] === strength[order[start]]) end++;
     if (end - start > 1) {
@@ -482,7 +482,7 @@ export function sortByStrength(strength: Float64Array): Int32Array {
   for (let position = 0; position < count; position++) order[position] = position;
   const spare = new Int32Array(count);
   if (count > 1) sortByWord(words, 1, order, spare, 0, count);
-  for (let start = 0; start < count; ) {
+  for (let start = 0; start < count;) {
     const high = words[2 * order[start] + 1];
     let end = start + 1;
     while (end < count && words[2 * order[end] + 1] === high) end++;

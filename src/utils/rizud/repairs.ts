@@ -50,7 +50,8 @@ const isNumberOrNull = (value: unknown): boolean => value === null || isFiniteNu
  */
 export function repairHitRate(record: Loose<HitRateRecord>) {
   const { recent, season, prevSeason, vsOpponent } = record;
-  if ((recent === null || isText(recent)) && isNumberOrNull(season) && isNumberOrNull(prevSeason) && isNumberOrNull(vsOpponent)) return;
+  if ((recent === null || isText(recent)) && isNumberOrNull(season) && isNumberOrNull(prevSeason) && isNumberOrNull(vsOpponent))
+    return;
   if (recent !== null && !isText(recent)) record.recent = null;
   numberOrNull(record, "season");
   numberOrNull(record, "prevSeason");
@@ -81,7 +82,8 @@ export function repairMarket(market: Loose<Market>) {
 // A game without a time has none, or 0.
 export function repairEvent(event: Loose<Event>) {
   const { eventTime, gameID, homeTeam, awayTeam } = event;
-  if ((eventTime === undefined || isFiniteNumber(eventTime)) && isNumberOrNull(gameID) && isText(homeTeam) && isText(awayTeam)) return;
+  if ((eventTime === undefined || isFiniteNumber(eventTime)) && isNumberOrNull(gameID) && isText(homeTeam) && isText(awayTeam))
+    return;
   if (eventTime !== undefined && !isFiniteNumber(eventTime)) delete event.eventTime;
   numberOrNull(event, "gameID");
   text(event, "homeTeam");

@@ -84,7 +84,9 @@ export function getFactor({
   algo = getAlgo({ marketID: prop.marketID }),
   site,
 }: { book: string; factor: string; prop: ScoringInput } & Known): Factor {
-  return buildFactor(factor, prop.projection, site ?? getSiteQuote({ prop, book }), weightOf(algo, factor)) ?? unknownFactor(factor, 0);
+  return (
+    buildFactor(factor, prop.projection, site ?? getSiteQuote({ prop, book }), weightOf(algo, factor)) ?? unknownFactor(factor, 0)
+  );
 }
 
 // A factor's strength, not-a-number read as 0, without calls into Math or Number.
@@ -119,7 +121,15 @@ export function getFactors({
   return orderByStrength(built);
 }
 
-export function calculateScore({ algo, factors, hasPromo }: { algo: Algo; factors: readonly Factor[]; hasPromo: boolean }): number {
+export function calculateScore({
+  algo,
+  factors,
+  hasPromo,
+}: {
+  algo: Algo;
+  factors: readonly Factor[];
+  hasPromo: boolean;
+}): number {
   return totalScore(factors, hasPromo, algo);
 }
 
@@ -271,7 +281,11 @@ export function scoreRows(
   const known = recallScoring(memo, prop, book, table.cells, first, count, outcomes);
   // Compared, not tested for truth: that would read the record, which a refetch otherwise never does.
   if (known !== undefined) return known;
-  const scoring = scoreProp(prop, quoteRows(table.cells, first, count, outcomes, scoringQuote), plan ?? planWeights(prop.marketID));
+  const scoring = scoreProp(
+    prop,
+    quoteRows(table.cells, first, count, outcomes, scoringQuote),
+    plan ?? planWeights(prop.marketID),
+  );
   rememberScoring(memo, prop, book, table.cells, first, count, outcomes, scoring);
   return scoring;
 }

@@ -179,7 +179,12 @@ function find(
   outcomes: number,
 ): number {
   const id = prop.propID;
-  if (place >= 0 && place < memo.size && memo.ids[place] === id && matches(memo, place, prop, book, cells, first, count, outcomes)) {
+  if (
+    place >= 0 &&
+    place < memo.size &&
+    memo.ids[place] === id &&
+    matches(memo, place, prop, book, cells, first, count, outcomes)
+  ) {
     return place;
   }
   if (!mayHold(memo, id)) return -1;

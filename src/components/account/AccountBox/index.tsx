@@ -27,7 +27,12 @@ export function AccountBox({ zorvUserID, userProfile, logUserOut, logInLinkRef }
       ) : (
         <View style={tw`flex-row items-center`}>
           <Text style={tw`text-[14px]`}>Have an account? </Text>
-          <Pressable ref={logInLinkRef} accessibilityRole="link" onPress={() => router.push("/login")} style={tw`-my-3 min-h-[44px] min-w-[44px] justify-center`}>
+          <Pressable
+            ref={logInLinkRef}
+            accessibilityRole="link"
+            onPress={() => router.push("/login")}
+            style={tw`-my-3 min-h-[44px] min-w-[44px] justify-center`}
+          >
             <Text font="semibold" style={tw`text-[14px] text-brand`}>
               Log In
             </Text>

@@ -64,7 +64,14 @@ function AccountDetailsForm({ profile }: { profile: UserProfile }) {
         nextField={emailField}
       />
       <Label>Email</Label>
-      <FormField ref={emailField} kind="email" value={email} setValue={setEmail} placeholder="Email Address" returnKeyType="next" />
+      <FormField
+        ref={emailField}
+        kind="email"
+        value={email}
+        setValue={setEmail}
+        placeholder="Email Address"
+        returnKeyType="next"
+      />
       <Label>State/Province</Label>
       <SelectBox
         selectedValue={stateOrProvince}

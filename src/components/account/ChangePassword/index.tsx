@@ -70,7 +70,11 @@ function ChangePasswordForm() {
           busyLabel={isLoading ? "Updating Password..." : null}
         />
       </View>
-      <Pressable accessibilityRole="link" onPress={() => router.push("/forgot-password")} style={tw`min-h-[44px] items-center justify-center py-2`}>
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => router.push("/forgot-password")}
+        style={tw`min-h-[44px] items-center justify-center py-2`}
+      >
         <Text font="semibold" style={tw`text-center text-[14px] text-brand`}>
           Forgot Password?
         </Text>

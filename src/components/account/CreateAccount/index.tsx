@@ -53,8 +53,22 @@ export function CreateAccount() {
         maxLength={FIELD_LIMITS.fullName}
         nextField={emailField}
       />
-      <FormField ref={emailField} kind="email" value={email} setValue={setEmail} placeholder="Email Address" nextField={usernameField} />
-      <FormField ref={usernameField} kind="username" value={username} setValue={setUsername} placeholder="User Name" nextField={passwordField} />
+      <FormField
+        ref={emailField}
+        kind="email"
+        value={email}
+        setValue={setEmail}
+        placeholder="Email Address"
+        nextField={usernameField}
+      />
+      <FormField
+        ref={usernameField}
+        kind="username"
+        value={username}
+        setValue={setUsername}
+        placeholder="User Name"
+        nextField={passwordField}
+      />
       <PasswordInput
         ref={passwordField}
         value={password}

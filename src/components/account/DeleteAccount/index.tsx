@@ -67,7 +67,9 @@ function DeletionRequested({ onHome }: { onHome: () => void }) {
         Account Deletion Requested
       </Text>
       <Text style={tw`text-[16px] text-slate-700`}>Your account deletion request has been submitted successfully.</Text>
-      <Text style={tw`text-[16px] text-slate-700`}>Your account will be deleted by our customer support team within 10 business days.</Text>
+      <Text style={tw`text-[16px] text-slate-700`}>
+        Your account will be deleted by our customer support team within 10 business days.
+      </Text>
       <FormButton label="Back To Home Screen" onPress={onHome} classes={LIGHT_BUTTON} textClasses="text-brand-dark" />
     </View>
   );

@@ -27,21 +27,39 @@ export function Login() {
       loading={isLoading ? "Logging in..." : null}
       footer={
         <>
-          <Pressable accessibilityRole="link" onPress={() => router.navigate("/forgot-password")} style={tw`min-h-[44px] items-center justify-center py-2`}>
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => router.navigate("/forgot-password")}
+            style={tw`min-h-[44px] items-center justify-center py-2`}
+          >
             <Text font="semibold" style={tw`text-[14px] text-brand`}>
               Forgot Password?
             </Text>
           </Pressable>
           {/* The one way in to registration: someone without an account looks for it here. */}
-          <Pressable accessibilityRole="link" onPress={() => router.push("/create-account")} style={tw`min-h-[44px] items-center justify-center py-1`}>
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => router.push("/create-account")}
+            style={tw`min-h-[44px] items-center justify-center py-1`}
+          >
             <Text style={tw`text-[14px] text-slate-600`}>
-              New here? <Text font="semibold" style={tw`text-brand`}>Create An Account</Text>
+              New here?{" "}
+              <Text font="semibold" style={tw`text-brand`}>
+                Create An Account
+              </Text>
             </Text>
           </Pressable>
         </>
       }
     >
-      <FormField size="large" kind="username" value={username} setValue={setUsername} placeholder="User Name" nextField={passwordField} />
+      <FormField
+        size="large"
+        kind="username"
+        value={username}
+        setValue={setUsername}
+        placeholder="User Name"
+        nextField={passwordField}
+      />
       <FormField
         ref={passwordField}
         size="large"

@@ -9,7 +9,12 @@ export type HelpQuestionRowProps = { question: HelpQuestion; isOpen: boolean; on
 export function HelpQuestionRow({ question, isOpen, onPress }: HelpQuestionRowProps) {
   return (
     <View>
-      <Pressable accessibilityRole="button" aria-expanded={isOpen} onPress={onPress} style={tw`min-h-[44px] justify-center py-2.5`}>
+      <Pressable
+        accessibilityRole="button"
+        aria-expanded={isOpen}
+        onPress={onPress}
+        style={tw`min-h-[44px] justify-center py-2.5`}
+      >
         <Text font="semibold" style={tw`text-[15px] text-brand-ink`}>
           {String(question.question ?? "")}
         </Text>

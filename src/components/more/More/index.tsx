@@ -101,9 +101,7 @@ export function More() {
           ))}
         </View>
         <View style={banner.timer > 0 ? tw`mx-4 mt-4` : undefined}>
-          <MessageBanner
-            {...banner}
-          />
+          <MessageBanner {...banner} />
         </View>
       </ScrollView>
     </SafeAreaView>

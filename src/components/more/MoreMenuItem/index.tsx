@@ -20,11 +20,7 @@ export type MoreMenuItemProps = { name: string; onPress: () => void };
 
 export function MoreMenuItem({ name, onPress }: MoreMenuItemProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={tw`w-full flex-row items-center justify-between px-4 py-3.5`}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={tw`w-full flex-row items-center justify-between px-4 py-3.5`}>
       <Text style={tw`text-[14px] text-brand`}>{name}</Text>
       <RowMark />
     </Pressable>

@@ -47,7 +47,10 @@ export function ChooserButton({
   ref?: Ref<View>;
 }) {
   const { backgroundColor, borderColor, color } = look ?? (active ? ACTIVE : INACTIVE);
-  const style: StyleProp<ViewStyle> = [tw`h-9 flex-row items-center gap-1 rounded-md border px-3`, { backgroundColor, borderColor }];
+  const style: StyleProp<ViewStyle> = [
+    tw`h-9 flex-row items-center gap-1 rounded-md border px-3`,
+    { backgroundColor, borderColor },
+  ];
   return (
     <Pressable
       ref={ref}

@@ -22,7 +22,16 @@ type SetFilters = (filters: FilterState) => void;
 // empty text alternative, which a browser's image takes as decoration).
 function TeamLogo({ uri }: { uri: string | undefined }) {
   if (!uri) return null;
-  return <Image source={{ uri }} accessibilityLabel="" style={tw`h-4 w-4`} contentFit="contain" accessibilityIgnoresInvertColors accessible={false} />;
+  return (
+    <Image
+      source={{ uri }}
+      accessibilityLabel=""
+      style={tw`h-4 w-4`}
+      contentFit="contain"
+      accessibilityIgnoresInvertColors
+      accessible={false}
+    />
+  );
 }
 
 export function getGameRowTime(game: GameFilterGame, timeframe: TimeframeLabel): string | null {

@@ -48,8 +48,18 @@ export function GameFilterButton({
   const label = getGameButtonLabel(count);
   const active = count > 0;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => setGameFilterVisible(true)} style={TOUCH_AREA}>
-      <View style={[tw`h-7 flex-row items-center gap-1 rounded-md border border-brand-edge px-2`, { backgroundColor: active ? color("slate-50") : color("slate-100") }]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => setGameFilterVisible(true)}
+      style={TOUCH_AREA}
+    >
+      <View
+        style={[
+          tw`h-7 flex-row items-center gap-1 rounded-md border border-brand-edge px-2`,
+          { backgroundColor: active ? color("slate-50") : color("slate-100") },
+        ]}
+      >
         <FilterMarkIcon size={12} color={color("brand-ink")} strokeWidth={active ? 2 : 1.5} />
         <Text font={active ? "semibold" : "normal"} style={tw`text-xs text-brand-ink`}>
           {label}
@@ -69,7 +79,13 @@ export function SearchButton({
   ref?: Ref<View>;
 }) {
   return (
-    <Pressable ref={ref} accessibilityRole="button" accessibilityLabel="Search" onPress={() => setShowSearchBar(!showSearchBar)} style={TOUCH_AREA}>
+    <Pressable
+      ref={ref}
+      accessibilityRole="button"
+      accessibilityLabel="Search"
+      onPress={() => setShowSearchBar(!showSearchBar)}
+      style={TOUCH_AREA}
+    >
       <View style={tw`h-7 flex-row items-center gap-1 rounded-md border border-brand-edge bg-slate-100 px-2`}>
         <MagnifierIcon size={14} color={color("brand-ink")} />
         <Text style={tw`text-xs text-brand`}>Search</Text>

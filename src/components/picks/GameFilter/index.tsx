@@ -146,7 +146,11 @@ export function GameFilter({ isVisible, setIsVisible, marketID, market, filters,
         ) : (
           <>
             {marketID === BEST_MARKET_ID && (
-              <GameFilterTabs gameFilterData={gameFilterData} selectedSportTab={selectedSportTab} setSelectedSportTab={setSelectedSportTab} />
+              <GameFilterTabs
+                gameFilterData={gameFilterData}
+                selectedSportTab={selectedSportTab}
+                setSelectedSportTab={setSelectedSportTab}
+              />
             )}
             <ScrollView showsVerticalScrollIndicator={false} style={tw`flex-1`}>
               <FilterableGames

@@ -36,7 +36,12 @@ export function GameFilterTabs({
     >
       {gameFilterData.map(({ section }, index) => {
         const selected = section === selectedSportTab;
-        const { accessibilityRole: _radio, accessibilityState: _checked, "aria-checked": _ariaChecked, ...keys } = optionProps(section, index);
+        const {
+          accessibilityRole: _radio,
+          accessibilityState: _checked,
+          "aria-checked": _ariaChecked,
+          ...keys
+        } = optionProps(section, index);
         return (
           <Pressable
             key={section}
@@ -47,10 +52,7 @@ export function GameFilterTabs({
             aria-selected={selected}
             hitSlop={TAB_SLOP}
             onPress={() => setSelectedSportTab(section)}
-            style={[
-              tw`rounded-md border px-3 py-1`,
-              selected ? tw`border-brand-border bg-brand-light` : tw`border-transparent`,
-            ]}
+            style={[tw`rounded-md border px-3 py-1`, selected ? tw`border-brand-border bg-brand-light` : tw`border-transparent`]}
           >
             <Text numberOfLines={1} style={[tw`text-sm`, { color: selected ? color("brand") : color("slate-700") }]}>
               {section}

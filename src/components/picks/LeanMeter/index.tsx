@@ -24,7 +24,10 @@ export function LeanMeter({ score }: { score: number }) {
   return (
     <View
       testID="lean-meter"
-      style={[tw`w-6 self-stretch overflow-hidden rounded-l ${isUp ? "justify-end" : "justify-start"}`, { backgroundColor: look.background }]}
+      style={[
+        tw`w-6 self-stretch overflow-hidden rounded-l ${isUp ? "justify-end" : "justify-start"}`,
+        { backgroundColor: look.background },
+      ]}
     >
       {look.fillPercent > 0 && (
         <LinearGradient

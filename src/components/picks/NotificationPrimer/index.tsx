@@ -37,7 +37,10 @@ export function NotificationPrimer() {
         <Pressable
           accessibilityRole="button"
           onPress={() => promptNotificationPermission({ setPushToken, setPermissionStatus, setCanAskForPermission })}
-          style={[tw`min-h-[44px] max-w-[300px] flex-1 items-center justify-center rounded-lg px-4 py-2`, { backgroundColor: PURPLE }]}
+          style={[
+            tw`min-h-[44px] max-w-[300px] flex-1 items-center justify-center rounded-lg px-4 py-2`,
+            { backgroundColor: PURPLE },
+          ]}
         >
           <Text font="semibold" style={tw`text-[12px] text-white`}>
             Turn On Notifications

@@ -28,7 +28,10 @@ function PickCardView({ prop, book, market, controlRef }: PickCardProps) {
   const setCurrentProp = useCurrentPropStore((state) => state.setCurrentProp);
   // The list hands a recycled card another prop; the image flags belong to the prop, not the cell.
   const propID = prop?.propID;
-  const [havePhotos, setHavePhotos] = useRecyclingState(() => prop?.entities.map((entity) => Boolean(entity.photo)) ?? [], [propID]);
+  const [havePhotos, setHavePhotos] = useRecyclingState(
+    () => prop?.entities.map((entity) => Boolean(entity.photo)) ?? [],
+    [propID],
+  );
   const [haveLogos, setHaveLogos] = useRecyclingState(() => prop?.entities.map((entity) => Boolean(entity.logo)) ?? [], [propID]);
   if (!prop) return null;
 
@@ -38,7 +41,12 @@ function PickCardView({ prop, book, market, controlRef }: PickCardProps) {
   };
 
   return (
-    <CardButton ref={controlRef} accessibilityLabel={getPickCardLabel({ prop, book })} onPress={open} style={tw`mb-4 rounded-lg bg-white`}>
+    <CardButton
+      ref={controlRef}
+      accessibilityLabel={getPickCardLabel({ prop, book })}
+      onPress={open}
+      style={tw`mb-4 rounded-lg bg-white`}
+    >
       <View style={tw`min-h-[250px] flex-row`}>
         <LeanMeter score={prop.scoring.score} />
         <View style={tw`flex-1 p-4`}>

@@ -95,7 +95,6 @@ export function Rizud() {
     if (isHelpCenterStale) void refetchHelpCenterData();
   }, [isHelpCenterStale, refetchHelpCenterData]);
 
-
   if (picks.isLoading) return <LoaderFullScreen loadingText={getLoaderText(book)} book={book} />;
   // Only a failure with nothing good to show takes the whole screen; a failed refresh keeps the list.
   if (picks.error && !picks.isRefetchError) return <ErrorFullScreen {...RIZUD_UNAVAILABLE} />;

@@ -17,13 +17,7 @@ import type { Market, MarketID } from "@/utils/rizud";
 
 const TIMING = { duration: BOTTOM_NAV_TRANSITION_MS, easing: Easing.bezier(...COLLAPSE_BEZIER) };
 
-export function MarketChooser({
-  marketID,
-  markets,
-  setMarketID,
-  setBottomNav,
-  activeOptionRef,
-}: MarketRowProps) {
+export function MarketChooser({ marketID, markets, setMarketID, setBottomNav, activeOptionRef }: MarketRowProps) {
   const { sport, views } = getNavOptions({ markets, marketID });
   const representatives = getMarketGroupRepresentatives({ views, sport, marketID });
   if (representatives.length === 0) return null;

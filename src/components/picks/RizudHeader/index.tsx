@@ -23,7 +23,15 @@ type SetFilters = (filters: FilterState) => void;
 const EASING = Easing.bezier(...COLLAPSE_BEZIER);
 const PLACEHOLDER_COLOR = color("slate-400");
 
-export function SearchInput({ searchValue, filters, setFilters }: { searchValue: string; filters: FilterState; setFilters: SetFilters }) {
+export function SearchInput({
+  searchValue,
+  filters,
+  setFilters,
+}: {
+  searchValue: string;
+  filters: FilterState;
+  setFilters: SetFilters;
+}) {
   return (
     <View style={tw`h-9 flex-1 flex-row items-center gap-2 rounded-md border border-slate-200 bg-white px-2`}>
       <MagnifierIcon size={18} color={PLACEHOLDER_COLOR} />
@@ -96,7 +104,16 @@ export type RizudHeaderProps = {
   isScrollingUp: DerivedValue<boolean>;
 };
 
-export function RizudHeader({ book, market, markets, filters, setFilters, setGameFilterVisible, scrollY, isScrollingUp }: RizudHeaderProps) {
+export function RizudHeader({
+  book,
+  market,
+  markets,
+  filters,
+  setFilters,
+  setGameFilterVisible,
+  scrollY,
+  isScrollingUp,
+}: RizudHeaderProps) {
   const [showSearchBar, setShowSearchBar] = useState(false);
   const searchButton = useRef<View>(null);
   const fullHeight = getHeaderFullHeight(useWindowDimensions().width);

@@ -22,7 +22,16 @@ import type { BookKey } from "@/utils/books";
 import { isBackToTopCovered } from "@/utils/collapse";
 import type { FilterState, MarketRecord, Prop } from "@/utils/rizud";
 import { shouldRefreshOnPull } from "@/utils/refreshTimes";
-import { buildRizudItems, EXPLAINER_ITEM, getListAnchorIndex, getPickItemKey, getRizudItemKey, instanceOfPickType, PRIMER_ITEM, type RizudListItem } from "@/utils/rizudListItems";
+import {
+  buildRizudItems,
+  EXPLAINER_ITEM,
+  getListAnchorIndex,
+  getPickItemKey,
+  getRizudItemKey,
+  instanceOfPickType,
+  PRIMER_ITEM,
+  type RizudListItem,
+} from "@/utils/rizudListItems";
 
 export type RizudListProps = {
   rizud: readonly Prop[];
@@ -142,7 +151,10 @@ export function useListPlace({
     [tryReturn],
   );
 
-  const isUserScroll = useCallback(() => isFocused.current && !isHidden.current && !(onReturn.current !== null && wasHidden.current), []);
+  const isUserScroll = useCallback(
+    () => isFocused.current && !isHidden.current && !(onReturn.current !== null && wasHidden.current),
+    [],
+  );
   return { onLayout, onCommitLayoutEffect: tryReturn, isUserScroll };
 }
 
@@ -224,7 +236,13 @@ export function RizudList({ rizud, book, market, filters, setFilters, lastFetche
   // A repeated press on the active tab jumps to the first row.
   useScrollToTop(listRef as Parameters<typeof useScrollToTop>[0]);
 
-  const { onLayout, onCommitLayoutEffect, isUserScroll } = useListPlace({ listRef, items, book, marketID: market.marketID, filters });
+  const { onLayout, onCommitLayoutEffect, isUserScroll } = useListPlace({
+    listRef,
+    items,
+    book,
+    marketID: market.marketID,
+    filters,
+  });
   const { controls, controlRef } = useCardControls();
   useFocusOnReturn({ controls, isPlaceKept: isUserScroll });
   const isBackToTopHidden = useBackToTopCovered(scrollY, isScrollingUp);
@@ -245,7 +263,8 @@ export function RizudList({ rizud, book, market, filters, setFilters, lastFetche
     ({ item }: { item: RizudListItem }) => {
       if (item === EXPLAINER_ITEM) return <RizudExplainer book={book} />;
       if (item === PRIMER_ITEM) return <NotificationPrimer />;
-      if (instanceOfPickType(item)) return <PickCard prop={item} book={book} market={market} controlRef={controlRef(getRizudItemKey(item))} />;
+      if (instanceOfPickType(item))
+        return <PickCard prop={item} book={book} market={market} controlRef={controlRef(getRizudItemKey(item))} />;
       return null;
     },
     [book, market, controlRef],

@@ -2,13 +2,7 @@ import { ChooserButton, ChooserRow } from "@/components/picks/ChooserRow";
 import type { MarketRowProps } from "@/components/picks/TopLevelChooser";
 import { getMarketIDForSport, getNavOptions, getSportNavLabel } from "@/utils/marketNavigation";
 
-export function SportChooser({
-  marketID,
-  markets,
-  setMarketID,
-  setBottomNav,
-  activeOptionRef,
-}: MarketRowProps) {
+export function SportChooser({ marketID, markets, setMarketID, setBottomNav, activeOptionRef }: MarketRowProps) {
   const { sport, sports, views } = getNavOptions({ markets, marketID });
   return (
     <ChooserRow height={64} label="Sports">

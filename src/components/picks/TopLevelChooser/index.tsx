@@ -51,15 +51,24 @@ function NavButton({
 }) {
   const { nav } = bookDetails[book].colors;
   return (
-    <Pressable ref={ref} accessibilityRole="button" accessibilityLabel={label} hitSlop={NAV_BUTTON_SLOP} onPress={onPress} style={tw`items-center`}>
-      <View style={[tw`h-8 flex-row items-center gap-1 rounded-md border px-3`, { backgroundColor: nav.lightest, borderColor: nav.light }]}>
+    <Pressable
+      ref={ref}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={NAV_BUTTON_SLOP}
+      onPress={onPress}
+      style={tw`items-center`}
+    >
+      <View
+        style={[
+          tw`h-8 flex-row items-center gap-1 rounded-md border px-3`,
+          { backgroundColor: nav.lightest, borderColor: nav.light },
+        ]}
+      >
         {children}
       </View>
       {STACK_STRIPS.map(([width, opacity]) => (
-        <View
-          key={width}
-          style={[tw`h-[2px] rounded-b`, { width: `${width * 100}%`, backgroundColor: nav.dark, opacity }]}
-        />
+        <View key={width} style={[tw`h-[2px] rounded-b`, { width: `${width * 100}%`, backgroundColor: nav.dark, opacity }]} />
       ))}
     </Pressable>
   );
@@ -79,7 +88,17 @@ export function BookNavButton({ book, setBottomNav, ref }: { book: BookKey; setB
   );
 }
 
-export function SportNavButton({ sport, book, setBottomNav, ref }: { sport: NavSport; book: BookKey; setBottomNav: SetBottomNav; ref?: Ref<View> }) {
+export function SportNavButton({
+  sport,
+  book,
+  setBottomNav,
+  ref,
+}: {
+  sport: NavSport;
+  book: BookKey;
+  setBottomNav: SetBottomNav;
+  ref?: Ref<View>;
+}) {
   const label = getSportNavLabel(sport);
   return (
     <NavButton ref={ref} book={book} label={getNavButtonLabel(label, "sport")} onPress={() => setBottomNav("sport")}>
@@ -132,7 +151,9 @@ export function TopLevelChooser({
       <View style={tw`flex-row items-center gap-2`}>
         <BookNavButton ref={bookButtonRef} book={book} setBottomNav={setBottomNav} />
         <SportNavButton ref={sportButtonRef} sport={sport} book={book} setBottomNav={setBottomNav} />
-        {marketName ? <MarketNavButton ref={marketButtonRef} book={book} marketName={marketName} setBottomNav={setBottomNav} /> : null}
+        {marketName ? (
+          <MarketNavButton ref={marketButtonRef} book={book} marketName={marketName} setBottomNav={setBottomNav} />
+        ) : null}
       </View>
       {marketID === BEST_MARKET_ID && (
         // The link's drawing is 16 high; its touch area is laid out 44 high around it.

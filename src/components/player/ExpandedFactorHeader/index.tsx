@@ -21,7 +21,6 @@ export function ExpandedFactorHeader({ name, description, weight }: { name: stri
   );
 }
 
-
 // Every factor view is one full-width block closed by a thin rule; a view without data draws none.
 export function FactorBlock({ children }: { children: ReactNode }) {
   return <View style={tw`border-b border-slate-150 px-4 py-4`}>{children}</View>;

@@ -24,10 +24,7 @@ export function LineButtonLeanMeter({ score }: { score: number }) {
         <LinearGradient
           testID="lean-meter-bar"
           colors={bar.gradient}
-          style={[
-            { height: `${bar.height}%`, width: "100%" },
-            bar.anchor === "top" ? tw`rounded-b-full` : tw`rounded-t-full`,
-          ]}
+          style={[{ height: `${bar.height}%`, width: "100%" }, bar.anchor === "top" ? tw`rounded-b-full` : tw`rounded-t-full`]}
         />
       )}
     </View>
@@ -41,7 +38,15 @@ export const LINE_ROW_HEIGHT = 65;
 // the checked state, the tab stop and the keys.
 export type LineButtonOption = Omit<ComponentProps<typeof Pressable>, "style" | "children">;
 
-export function LineButton({ prop, activePropID, option }: { prop: Prop; activePropID: PropID | null; option?: LineButtonOption }) {
+export function LineButton({
+  prop,
+  activePropID,
+  option,
+}: {
+  prop: Prop;
+  activePropID: PropID | null;
+  option?: LineButtonOption;
+}) {
   const setCurrentProp = useCurrentPropStore((state) => state.setCurrentProp);
   const { score } = prop.scoring;
   const active = prop.propID === activePropID;

@@ -18,9 +18,7 @@ const SWITCH_TOUCH_AREA = touchAreaStyle(touchSlop(MIN_TOUCH_SIZE, SWITCH_TEXT_H
 
 // The switch is this view's own: it starts from the setting and never writes it.
 export function SportsbooksFactor({ prop }: { prop: Prop }) {
-  const [showMoneylines, setShowMoneylines] = useState(
-    () => useSettingsStore.getState().lineDisplayPreference === "moneyline",
-  );
+  const [showMoneylines, setShowMoneylines] = useState(() => useSettingsStore.getState().lineDisplayPreference === "moneyline");
   const rows = getSportsbooksRows(prop);
   if (rows.length === 0) return null;
   return (

@@ -10,10 +10,7 @@ export type ErrorBoxProps = Omit<ErrorMessageProps, "children"> & {
 
 export function ErrorBox({ errorHeadline, errorDescription, optionalClasses = "" }: ErrorBoxProps) {
   return (
-    <View
-      testID="error-box"
-      style={tw`items-center rounded-lg border border-rose-300 bg-rose-50 px-2 py-6 ${optionalClasses}`}
-    >
+    <View testID="error-box" style={tw`items-center rounded-lg border border-rose-300 bg-rose-50 px-2 py-6 ${optionalClasses}`}>
       <ErrorMessage errorHeadline={errorHeadline} errorDescription={errorDescription} />
     </View>
   );

@@ -40,7 +40,11 @@ export function ErrorFullScreen({ errorHeadline, errorDescription, isInsideRootL
 function HelpCenterButton() {
   const router = useRouter();
   return (
-    <Pressable accessibilityRole="button" onPress={() => router.push("/help-center")} style={tw`mt-4 min-h-[44px] justify-center px-4 py-2`}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => router.push("/help-center")}
+      style={tw`mt-4 min-h-[44px] justify-center px-4 py-2`}
+    >
       <Text font="semibold" style={tw`text-[16px] text-rose-600`}>
         Go To Help Center
       </Text>

@@ -14,7 +14,13 @@ export type FormButtonProps = {
   busyLabel?: string | null;
 };
 
-export function FormButton({ label, onPress, classes = "bg-brand h-[50px]", textClasses = "text-white", busyLabel }: FormButtonProps) {
+export function FormButton({
+  label,
+  onPress,
+  classes = "bg-brand h-[50px]",
+  textClasses = "text-white",
+  busyLabel,
+}: FormButtonProps) {
   if (busyLabel) {
     return (
       <View

@@ -42,7 +42,17 @@ export type FormFieldProps = Omit<TextInputProps, "style" | "onChangeText" | "va
 
 // A one-line text field of the account forms: nothing corrected or capitalised, the placeholder
 // doubling as the name a screen reader says unless the caller gives one.
-export function FormField({ value, setValue, placeholder, size = "regular", kind, nextField, ref, accessibilityLabel, ...props }: FormFieldProps) {
+export function FormField({
+  value,
+  setValue,
+  placeholder,
+  size = "regular",
+  kind,
+  nextField,
+  ref,
+  accessibilityLabel,
+  ...props
+}: FormFieldProps) {
   return (
     <TextInput
       {...(kind && FIELD_KINDS[kind])}

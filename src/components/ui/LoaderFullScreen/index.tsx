@@ -60,17 +60,10 @@ function LoaderBar({ side, delay, colors }: { side: BarSide; delay: number; colo
   }));
 
   return (
-    <View
-      testID="loader-lane"
-      style={[tw`h-3 w-[280px] overflow-hidden rounded`, { backgroundColor: colors.lightest }]}
-    >
+    <View testID="loader-lane" style={[tw`h-3 w-[280px] overflow-hidden rounded`, { backgroundColor: colors.lightest }]}>
       <Animated.View
         testID="loader-block"
-        style={[
-          tw`absolute top-0 h-3 w-[140px] ${corners}`,
-          { left: blockLeft, backgroundColor: colors.dark },
-          blockStyle,
-        ]}
+        style={[tw`absolute top-0 h-3 w-[140px] ${corners}`, { left: blockLeft, backgroundColor: colors.dark }, blockStyle]}
       />
       {/* One pixel wider on the lane's outer edge, which the lane clips, so a resting block's
           edge never shows through the smoothing of the rounded corner. */}

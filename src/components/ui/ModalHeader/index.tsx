@@ -22,7 +22,11 @@ export function ModalHeader() {
   useEscapeKey(goBack, !isAndroid);
   if (isAndroid) return null;
   return (
-    <View testID="modal-header" pointerEvents="box-none" style={tw`absolute left-0 right-0 top-0 z-50 flex-row justify-end pr-[14px] pt-4`}>
+    <View
+      testID="modal-header"
+      pointerEvents="box-none"
+      style={tw`absolute left-0 right-0 top-0 z-50 flex-row justify-end pr-[14px] pt-4`}
+    >
       <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={goBack} style={CLOSE_TOUCH_AREA}>
         <Svg width={CLOSE_MARK_SIZE} height={CLOSE_MARK_SIZE} viewBox="0 0 28 28">
           <Circle cx={14} cy={14} r={14} fill={color("slate-150")} />

@@ -57,7 +57,11 @@ export function PasswordInput({
         ]}
       />
       {showChecklist && (
-        <View testID="password-rules" accessibilityRole="list" style={tw`rounded-b-md border border-t-0 border-gray-300 bg-slate-50 px-3 py-2 gap-1`}>
+        <View
+          testID="password-rules"
+          accessibilityRole="list"
+          style={tw`rounded-b-md border border-t-0 border-gray-300 bg-slate-50 px-3 py-2 gap-1`}
+        >
           {results.map(({ id, label, isPassed }) => {
             const look = isPassed ? PASSED : PENDING;
             return (

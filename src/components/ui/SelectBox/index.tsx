@@ -29,10 +29,7 @@ export function SelectBox({
   const [isFocused, setIsFocused] = useState(false);
   return (
     <SelectList
-      style={[
-        tw`rounded-md border bg-white px-3`,
-        { height, borderColor: tw.color(isFocused ? "blue-500" : "gray-300") },
-      ]}
+      style={[tw`rounded-md border bg-white px-3`, { height, borderColor: tw.color(isFocused ? "blue-500" : "gray-300") }]}
       fontFamily={REGULAR}
       placeholderStyle={[tw`text-[18px] text-slate-500`, { fontFamily: REGULAR }]}
       selectedTextStyle={[tw`text-[16px]`, { fontFamily: REGULAR }]}

@@ -13,8 +13,16 @@ export type SwitchColors = {
   borderColor: string;
 };
 
-export const DEFAULT_ON_COLORS: SwitchColors = { background: color("brand-light"), head: color("brand"), borderColor: color("brand-border") };
-export const DEFAULT_OFF_COLORS: SwitchColors = { background: color("white"), head: color("slate-600"), borderColor: color("gray-300") };
+export const DEFAULT_ON_COLORS: SwitchColors = {
+  background: color("brand-light"),
+  head: color("brand"),
+  borderColor: color("brand-border"),
+};
+export const DEFAULT_OFF_COLORS: SwitchColors = {
+  background: color("white"),
+  head: color("slate-600"),
+  borderColor: color("gray-300"),
+};
 
 // The head travels ceil(progress x 21) px from the track's inner left edge: 21 when on, 3 when off.
 const HEAD_TRAVEL = 21;
@@ -66,7 +74,9 @@ export function Switch({
 
   const colors = isSwitchedOn ? onColors : offColors;
   const trackStyle = [TRACK, { backgroundColor: colors.background, borderColor: colors.borderColor }];
-  const head = <Animated.View testID="switch-head" style={[tw`h-4 w-4 rounded-full`, { backgroundColor: colors.head }, headStyle]} />;
+  const head = (
+    <Animated.View testID="switch-head" style={[tw`h-4 w-4 rounded-full`, { backgroundColor: colors.head }, headStyle]} />
+  );
   const flip = () => onStateChange(!isSwitchedOn);
   const control = {
     accessibilityRole: "switch",

@@ -56,7 +56,14 @@ describe("site columns", () => {
 
   it("marks missing values", () => {
     const noLine = values(makeProp({ book: "sleeper", lines: [makeLine("underdog", 20.5)] }));
-    expect(noLine).toMatchObject({ bookOdds: "-", bookLine: "-", bookOver: "-", bookUnder: "-", bookOverPct: "-", bookUnderPct: "-" });
+    expect(noLine).toMatchObject({
+      bookOdds: "-",
+      bookLine: "-",
+      bookOver: "-",
+      bookUnder: "-",
+      bookOverPct: "-",
+      bookUnderPct: "-",
+    });
     expect(priced(0, null)).toMatchObject({ bookOver: "-", bookUnder: "-" });
   });
 });
@@ -75,16 +82,54 @@ describe("the data point rows", () => {
     ],
     hitRates: [makeHitRate(21.5, "1111"), makeHitRate(20.5, "1101100000", { season: 55, vsOpponent: 40 })],
     projection: 22.125,
-    scoring: makeScoring(12.345, [factor("hitRate", 8.333), factor("propbooks", 33.333), factor("sportsbooks", 0, false), factor("zorvanta", 41.666)]),
+    scoring: makeScoring(12.345, [
+      factor("hitRate", 8.333),
+      factor("propbooks", 33.333),
+      factor("sportsbooks", 0, false),
+      factor("zorvanta", 41.666),
+    ]),
   });
 
   it("gives every row in order, after the site columns", () => {
     expect(getAllDataPoints({ book: "prizepicks" }).map((point) => point.id)).toEqual([
-      "bookOdds", "bookLine", "category", "date", "datetime", "factorHitRate", "factorPropbooks", "factorZorvanta",
-      "factorSportsbooks", "gameID", "hitRate", "hitRateL5", "hitRateL10", "hitRateL20", "hitRatePrevSeason",
-      "hitRateRecent5", "hitRateRecent10", "hitRateRecent20", "hitRateRecent30", "hitRateSeason", "hitRateVsOpp",
-      "home", "lean", "lineVariance", "market", "matchup", "opp", "pos", "projection", "projectionComp",
-      "projectionDiff", "projectionDiffPct", "score", "sport", "subject", "team", "teamOpp", "time",
+      "bookOdds",
+      "bookLine",
+      "category",
+      "date",
+      "datetime",
+      "factorHitRate",
+      "factorPropbooks",
+      "factorZorvanta",
+      "factorSportsbooks",
+      "gameID",
+      "hitRate",
+      "hitRateL5",
+      "hitRateL10",
+      "hitRateL20",
+      "hitRatePrevSeason",
+      "hitRateRecent5",
+      "hitRateRecent10",
+      "hitRateRecent20",
+      "hitRateRecent30",
+      "hitRateSeason",
+      "hitRateVsOpp",
+      "home",
+      "lean",
+      "lineVariance",
+      "market",
+      "matchup",
+      "opp",
+      "pos",
+      "projection",
+      "projectionComp",
+      "projectionDiff",
+      "projectionDiffPct",
+      "score",
+      "sport",
+      "subject",
+      "team",
+      "teamOpp",
+      "time",
     ]);
   });
 
@@ -136,7 +181,15 @@ describe("the data point rows", () => {
   });
 
   it("joins the distinct values of several players", () => {
-    const james = makeEntity({ name: "LeBron James", sport: "CBB", team: "LAL", opp: "BOS", isHome: false, eventTime: EVENT_TIME - 60, pos: "" });
+    const james = makeEntity({
+      name: "LeBron James",
+      sport: "CBB",
+      team: "LAL",
+      opp: "BOS",
+      isHome: false,
+      eventTime: EVENT_TIME - 60,
+      pos: "",
+    });
     expect(values({ ...prop, entities: [tatum, james, tatum] })).toMatchObject({
       date: EVENT_TIME - 60,
       home: "Yes / No",
@@ -154,7 +207,14 @@ describe("the data point rows", () => {
     const untimed = makeEntity({ team: "LAL", opp: "BOS", isHome: false });
     expect(values({ ...prop, entities: [untimed] })).toMatchObject({ date: "-", datetime: "-", time: "-", matchup: "LAL @ BOS" });
     const loner = makeEntity({ team: "", pos: undefined });
-    expect(values({ ...prop, entities: [loner] })).toMatchObject({ matchup: "-", opp: "-", team: "-", teamOpp: "-", pos: "-", home: "No" });
+    expect(values({ ...prop, entities: [loner] })).toMatchObject({
+      matchup: "-",
+      opp: "-",
+      team: "-",
+      teamOpp: "-",
+      pos: "-",
+      home: "No",
+    });
     expect(values({ ...prop, entities: [{ ...loner, opp: "" }] }).opp).toBe("-");
   });
 
@@ -181,10 +241,18 @@ describe("the data point rows", () => {
     ["an empty category", { category: "" }, { category: "-", market: "Points ()" }],
     ["a score of exactly 0", { scoring: makeScoring(0) }, { lean: "Even", score: 0 }],
     ["a negative score", { scoring: makeScoring(-0.04) }, { lean: "Less", score: 0 }],
-    ["no projection", { projection: null }, { projection: "-", projectionComp: "-", projectionDiff: "-", projectionDiffPct: "-" }],
+    [
+      "no projection",
+      { projection: null },
+      { projection: "-", projectionComp: "-", projectionDiff: "-", projectionDiffPct: "-" },
+    ],
     ["a projection of 0", { projection: 0 }, { projection: "0.00", projectionComp: "-", projectionDiff: "-20.50" }],
     ["no other comparable site", { lines: [makeLine("fanduel-sb", 20.5), makeLine("pick6", 25)] }, { lineVariance: "-" }],
-    ["a site line of 0", { lines: [makeLine("fanduel-sb", 0), makeLine("prizepicks", 21)] }, { bookLine: "-", lineVariance: "-", hitRate: "-", projectionDiff: "-" }],
+    [
+      "a site line of 0",
+      { lines: [makeLine("fanduel-sb", 0), makeLine("prizepicks", 21)] },
+      { bookLine: "-", lineVariance: "-", hitRate: "-", projectionDiff: "-" },
+    ],
   ])("handles %s", (_, change, expected) => {
     expect(values({ ...prop, ...change } as Prop)).toMatchObject(expected);
   });

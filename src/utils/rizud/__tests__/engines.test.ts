@@ -4,7 +4,11 @@ import type { RizudData } from "../types";
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 const book = "prizepicks";
-const lines = () => [makeLine("prizepicks", 20.5), makeLine("underdog", 22), makeLine("fanduel-sb", 21, { over: -120, under: 100 })];
+const lines = () => [
+  makeLine("prizepicks", 20.5),
+  makeLine("underdog", 22),
+  makeLine("fanduel-sb", 21, { over: -120, under: 100 }),
+];
 const reply = () =>
   makeReply({
     props: [
@@ -19,12 +23,19 @@ const app: RizudEngine = { processRizudData, processRizudDataWithMemoization, ge
 describe("engines made apart", () => {
   it.each<[string, (engine: RizudEngine, data: RizudData) => unknown]>([
     ["the memoised call's slot", (engine, data) => engine.processRizudDataWithMemoization({ data, book })],
-    ["the scoring memo of processing", (engine, data) => engine.processRizudData({ data: copy(data), book }).propsToUse[0].scoring],
+    [
+      "the scoring memo of processing",
+      (engine, data) => engine.processRizudData({ data: copy(data), book }).propsToUse[0].scoring,
+    ],
     [
       "the scoring memo of a promo copy",
-      (engine, data) => engine.processRizudData({ data: copy(data), book }).propsToUse.find((prop) => prop.propID === "promo2")?.scoring,
+      (engine, data) =>
+        engine.processRizudData({ data: copy(data), book }).propsToUse.find((prop) => prop.propID === "promo2")?.scoring,
     ],
-    ["the scoring memo of a prop scored on its own", (engine) => engine.getScore({ prop: makeInput({ propID: 7, lines: lines() }), book })],
+    [
+      "the scoring memo of a prop scored on its own",
+      (engine) => engine.getScore({ prop: makeInput({ propID: 7, lines: lines() }), book }),
+    ],
   ])("keep %s each to themselves", (_, handOut) => {
     const data = reply();
     const fromApp = handOut(app, data);
@@ -48,5 +59,4 @@ describe("engines made apart", () => {
     expect(after.map((prop) => prop.propID)).toEqual(before.map((prop) => prop.propID));
     after.forEach((prop, rank) => expect(prop.scoring).toBe(before[rank].scoring));
   });
-
 });

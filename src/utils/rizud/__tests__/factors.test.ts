@@ -157,7 +157,10 @@ describe("getHitRateFactor", () => {
   });
 
   it.each([[""], [null]])("has data but scores 0 for a record without outcomes (%p)", (recent) => {
-    expect(getHitRateFactor({ book: "prizepicks", prop: withRecent(recent), weight: 15 })).toMatchObject({ score: 0, hasData: true });
+    expect(getHitRateFactor({ book: "prizepicks", prop: withRecent(recent), weight: 15 })).toMatchObject({
+      score: 0,
+      hasData: true,
+    });
   });
 
   it("counts only the newest 20 of 25 outcomes", () => {

@@ -14,7 +14,12 @@ const makeFilter = (overrides: Partial<Filter>): Filter => ({
 
 const state = (...list: Filter[]): FilterState => ({ mode: "edit", list });
 
-const run = (props: Prop[], list: Filter[], marketID: MarketID = "BEST", market: MarketRecord = getMarket({ marketID, markets: [] })) =>
+const run = (
+  props: Prop[],
+  list: Filter[],
+  marketID: MarketID = "BEST",
+  market: MarketRecord = getMarket({ marketID, markets: [] }),
+) =>
   getFilteredProps({ props, filters: state(...list), book: "prizepicks", market, marketID, excludedSports: [] }).map(
     (prop) => prop.propID,
   );
@@ -29,9 +34,9 @@ describe("getFilteredProps", () => {
     const excludedSports = ["MMA"];
     const mixed = [...props, makeProp({ propID: 4, sport: "MMA" })];
     const market = createBestRizudMarket();
-    expect(getFilteredProps({ props: mixed, filters: state(), book: "prizepicks", market, marketID: "BEST", excludedSports })).toEqual(
-      getPropsForMarket({ marketID: "BEST", props: mixed, excludedSports }),
-    );
+    expect(
+      getFilteredProps({ props: mixed, filters: state(), book: "prizepicks", market, marketID: "BEST", excludedSports }),
+    ).toEqual(getPropsForMarket({ marketID: "BEST", props: mixed, excludedSports }));
   });
 
   it.each<[string, Partial<Filter>, number[]]>([
@@ -107,7 +112,13 @@ describe("getFilteredProps", () => {
       makeProp({ propID: 2, event: makeEvent({ gameID: 502 }) }),
     ];
     const gameFilter = (section: Filter["section"]) =>
-      makeFilter({ uniqueID: "gameID", id: "gameID", operator: inGame, value: [{ team: "BOS", gameID: 501, sport: "NBA" }], section });
+      makeFilter({
+        uniqueID: "gameID",
+        id: "gameID",
+        operator: inGame,
+        value: [{ team: "BOS", gameID: 501, sport: "NBA" }],
+        section,
+      });
     const nbaMarket = makeMarket({ marketID: 100, sport: "NBA" });
 
     it.each<[string, Filter["section"], MarketID, MarketRecord, number[]]>([
@@ -146,8 +157,20 @@ describe("clearFilters", () => {
   };
 
   it.each<[string, Filter[], MarketRecord, boolean | undefined, Filter[]]>([
-    ["keeps Today Only and another view's game filter", [search, today, lean, nbaGame], createBestRizudMarket(), undefined, [today, nbaGame]],
-    ["drops the game filter of the shown view", [nbaGame, today, bestGame], createArtificialView({ sport: "NBA" }), false, [today, bestGame]],
+    [
+      "keeps Today Only and another view's game filter",
+      [search, today, lean, nbaGame],
+      createBestRizudMarket(),
+      undefined,
+      [today, nbaGame],
+    ],
+    [
+      "drops the game filter of the shown view",
+      [nbaGame, today, bestGame],
+      createArtificialView({ sport: "NBA" }),
+      false,
+      [today, bestGame],
+    ],
     ["drops Today Only too when asked", [search, today, lean, nbaGame], createBestRizudMarket(), true, [nbaGame]],
   ])("%s", (_, list, market, clearTodaySwitch, expected) => {
     expect(cleared(list, market, clearTodaySwitch)).toEqual(expected);

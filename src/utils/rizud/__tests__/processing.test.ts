@@ -32,15 +32,43 @@ describe("replies that list nothing", () => {
 
 describe("broken joins and malformed records", () => {
   it.each([
-    ["a missing market", makeReply({ props: [makeRawProp(), makeRawProp({ propID: 7, marketID: 999 })] }), "Market not found for propID 7"],
-    ["no entity for any id", makeReply({ props: [makeRawProp({ entities: [98, 99] })] }), "Entity not found for entityID in prop.entities"],
-    ["entities that are not a list", makeReply({ props: [{ ...makeRawProp(), entities: 10 } as never] }), "Entity not found for entityID in prop.entities"],
+    [
+      "a missing market",
+      makeReply({ props: [makeRawProp(), makeRawProp({ propID: 7, marketID: 999 })] }),
+      "Market not found for propID 7",
+    ],
+    [
+      "no entity for any id",
+      makeReply({ props: [makeRawProp({ entities: [98, 99] })] }),
+      "Entity not found for entityID in prop.entities",
+    ],
+    [
+      "entities that are not a list",
+      makeReply({ props: [{ ...makeRawProp(), entities: 10 } as never] }),
+      "Entity not found for entityID in prop.entities",
+    ],
     ["a missing event", makeReply({ entities: [makeEntity({ eventID: 99 })] }), "Event not found for eventID 99"],
     ["a prop that is not an object", makeReply({ props: [makeRawProp(), null as never] }), "Malformed prop at position 1"],
-    ["a prop without a lines list", makeReply({ props: [{ ...makeRawProp(), lines: undefined } as never] }), "Lines not found for propID 1"],
-    ["a line that is not an object", makeReply({ props: [makeRawProp({ lines: ["prizepicks" as never] })] }), "Malformed line for propID 1"],
-    ["hit rates that are not a list", makeReply({ props: [{ ...makeRawProp(), hitRates: {} } as never] }), "Hit rates not found for propID 1"],
-    ["a hit rate that is not an object", makeReply({ props: [makeRawProp({ hitRates: [null as never] })] }), "Malformed hit rate for propID 1"],
+    [
+      "a prop without a lines list",
+      makeReply({ props: [{ ...makeRawProp(), lines: undefined } as never] }),
+      "Lines not found for propID 1",
+    ],
+    [
+      "a line that is not an object",
+      makeReply({ props: [makeRawProp({ lines: ["prizepicks" as never] })] }),
+      "Malformed line for propID 1",
+    ],
+    [
+      "hit rates that are not a list",
+      makeReply({ props: [{ ...makeRawProp(), hitRates: {} } as never] }),
+      "Hit rates not found for propID 1",
+    ],
+    [
+      "a hit rate that is not an object",
+      makeReply({ props: [makeRawProp({ hitRates: [null as never] })] }),
+      "Malformed hit rate for propID 1",
+    ],
   ])("%s fails the whole reply with a clear message", (_, data, message) => {
     expect(() => processRizudData({ data, book: "prizepicks" })).toThrow(new Error(message));
   });
@@ -107,7 +135,13 @@ describe("enrichment", () => {
     [
       "a home player",
       { team: "BOS" },
-      { eventTime: 1_725_814_800, opp: "LAL", isHome: true, logo: "https://logos.example/bos.png", oppLogo: "https://logos.example/lal.png" },
+      {
+        eventTime: 1_725_814_800,
+        opp: "LAL",
+        isHome: true,
+        logo: "https://logos.example/bos.png",
+        oppLogo: "https://logos.example/lal.png",
+      },
     ],
     [
       "an away player",
@@ -181,7 +215,10 @@ describe("lines and sites", () => {
     const data = makeReply({
       props: [
         makeRawProp({ propID: 1, lines: [{ book: "prizepicks-old", line: 20.5, over: null, under: null }] }),
-        makeRawProp({ propID: 2, lines: [makeLine("prizepicks", 20.5), { book: "constructor", line: 30, over: null, under: null }] }),
+        makeRawProp({
+          propID: 2,
+          lines: [makeLine("prizepicks", 20.5), { book: "constructor", line: 30, over: null, under: null }],
+        }),
       ],
     });
     const { propsToUse } = processRizudData({ data, book: "prizepicks" });
@@ -196,7 +233,11 @@ describe("promo copies", () => {
     processRizudData({ data: makeReply({ props: [makeRawProp({ propID: 5, lines })] }), book: "prizepicks" }).propsToUse;
 
   it("gives a prop whose only site line is discounted as a promo copy alone, with every other site's line", () => {
-    const lines = [makeLine("prizepicks", 15.5, { discount: 0.25 }), makeLine("underdog", 20.5), makeLine("sleeper", 19.5, { discount: 1 })];
+    const lines = [
+      makeLine("prizepicks", 15.5, { discount: 0.25 }),
+      makeLine("underdog", 20.5),
+      makeLine("sleeper", 19.5, { discount: 1 }),
+    ];
     const props = processed(lines);
     expect(props.map((prop) => prop.propID)).toEqual(["promo5"]);
     expect(props[0].lines).toEqual(lines);
@@ -314,7 +355,10 @@ describe("scoring across refetches", () => {
     makeReply({
       props: [
         makeRawProp({ propID: 1, lines: [makeLine("prizepicks", 20.5), makeLine("underdog", 21)] }),
-        makeRawProp({ propID: 2, lines: [makeLine("prizepicks", 20.5), makeLine("fanduel-sb", 19.5, { over: -120, under: 100 })] }),
+        makeRawProp({
+          propID: 2,
+          lines: [makeLine("prizepicks", 20.5), makeLine("fanduel-sb", 19.5, { over: -120, under: 100 })],
+        }),
       ],
     });
   const scorings = (data: unknown) =>
@@ -413,7 +457,10 @@ describe("ordering by strength", () => {
     ["ties, zeros and whole numbers", [0, 2, 2, 0, 100, 2, 0, 50, 100]],
     ["numbers across many exponents", [5e-324, 1e-300, 0.5, 1, 33.333333333333336, 1e308, Infinity, 0, 33.33333333333333]],
     ["numbers that differ only in their lowest bits", [1, 1 + 2 ** -52, 1 + 2 ** -51, 1, 1 + 2 ** -52]],
-    ["a long run that differs only in the lowest bits, with ties", Array.from({ length: 40 }, (_, i) => 1 + ((i * 7) % 20) * 2 ** -52)],
+    [
+      "a long run that differs only in the lowest bits, with ties",
+      Array.from({ length: 40 }, (_, i) => 1 + ((i * 7) % 20) * 2 ** -52),
+    ],
   ])("%s", (_, values) => {
     const strength = Float64Array.from(values);
     expect(Array.from(sortByStrength(strength))).toEqual(reference(strength));
@@ -422,7 +469,9 @@ describe("ordering by strength", () => {
   it("agrees with a comparator sort on many random strengths with ties", () => {
     let seed = 7;
     const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
-    const strength = Float64Array.from({ length: 3000 }, (_, i) => (i % 3 === 0 ? Math.floor(random() * 20) / 2 : random() * 100));
+    const strength = Float64Array.from({ length: 3000 }, (_, i) =>
+      i % 3 === 0 ? Math.floor(random() * 20) / 2 : random() * 100,
+    );
     expect(Array.from(sortByStrength(strength))).toEqual(reference(strength));
   });
 

@@ -56,7 +56,10 @@ describe("the scoring memo across replies in another order", () => {
   // Ids far apart, and a discounted site line, whose promo copy has a text id.
   const spread = (): RawProp[] => [
     makeRawProp({ propID: 5, lines: [makeLine("prizepicks", 20.5), makeLine("underdog", 21.5)] }),
-    makeRawProp({ propID: 900, lines: [makeLine("prizepicks", 20.5, { discount: 0.25 }), makeLine("prizepicks", 20.5), makeLine("underdog", 22)] }),
+    makeRawProp({
+      propID: 900,
+      lines: [makeLine("prizepicks", 20.5, { discount: 0.25 }), makeLine("prizepicks", 20.5), makeLine("underdog", 22)],
+    }),
     makeRawProp({ propID: 40, lines: [makeLine("prizepicks", 20.5), makeLine("underdog", 19)] }),
   ];
 
@@ -147,18 +150,35 @@ describe("the scoring memo over replies of changing sizes", () => {
       props: Array.from({ length: count }, (_, i) =>
         makeRawProp({
           propID: i + 1,
-          lines: [makeLine("prizepicks", 20.5), makeLine("underdog", 20.5 + ((i + generation) % 5) - 2), makeLine("fanduel-sb", 21)],
+          lines: [
+            makeLine("prizepicks", 20.5),
+            makeLine("underdog", 20.5 + ((i + generation) % 5) - 2),
+            makeLine("fanduel-sb", 21),
+          ],
         }),
       ),
     });
   // What an app that never processed anything else makes of the reply.
   const alone = (data: unknown) =>
-    new Map(createRizudEngine().processRizudData({ data, book: "prizepicks" }).propsToUse.map((prop) => [prop.propID, prop.scoring]));
+    new Map(
+      createRizudEngine()
+        .processRizudData({ data, book: "prizepicks" })
+        .propsToUse.map((prop) => [prop.propID, prop.scoring]),
+    );
 
   it("scores each reply as if it were the first, and keeps the records of one that did not change", () => {
     let before = new Map<unknown, unknown>();
     let last = "";
-    for (const [count, generation] of [[100, 0], [300, 1], [300, 1], [40, 2], [300, 1], [300, 3], [500, 4], [100, 0]]) {
+    for (const [count, generation] of [
+      [100, 0],
+      [300, 1],
+      [300, 1],
+      [40, 2],
+      [300, 1],
+      [300, 3],
+      [500, 4],
+      [100, 0],
+    ]) {
       const data = reply(count, generation);
       const now = scorings(data);
       expect(now).toEqual(alone(data));

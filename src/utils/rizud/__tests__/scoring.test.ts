@@ -1,13 +1,4 @@
-import {
-  calculateScore,
-  getAlgo,
-  getDefaultAlgo,
-  getFactor,
-  getFactors,
-  getScore,
-  getTeamLogoURL,
-  simpleMemoizeFn,
-} from "..";
+import { calculateScore, getAlgo, getDefaultAlgo, getFactor, getFactors, getScore, getTeamLogoURL, simpleMemoizeFn } from "..";
 import { makeEntity, makeHitRate, makeInput, makeLine } from "../fixtures";
 import type { Factor } from "../types";
 
@@ -152,9 +143,25 @@ describe("getScore", () => {
     it.each([
       ["another site", input(), "underdog"],
       ["another projection", input({ projection: 23 }), "prizepicks"],
-      ["another price", input({ lines: [makeLine("prizepicks", 20.5), makeLine("fanduel-sb", 21, { over: -125, under: 100 })] }), "prizepicks"],
-      ["an absent price", input({ lines: [makeLine("prizepicks", 20.5), { ...makeLine("fanduel-sb", 21, { under: 100 }), over: undefined as never }] }), "prizepicks"],
-      ["a discount member", input({ lines: [makeLine("prizepicks", 20.5, { discount: null }), makeLine("fanduel-sb", 21, { over: -120, under: 100 })] }), "prizepicks"],
+      [
+        "another price",
+        input({ lines: [makeLine("prizepicks", 20.5), makeLine("fanduel-sb", 21, { over: -125, under: 100 })] }),
+        "prizepicks",
+      ],
+      [
+        "an absent price",
+        input({
+          lines: [makeLine("prizepicks", 20.5), { ...makeLine("fanduel-sb", 21, { under: 100 }), over: undefined as never }],
+        }),
+        "prizepicks",
+      ],
+      [
+        "a discount member",
+        input({
+          lines: [makeLine("prizepicks", 20.5, { discount: null }), makeLine("fanduel-sb", 21, { over: -120, under: 100 })],
+        }),
+        "prizepicks",
+      ],
       ["another outcome", input({ hitRates: [makeHitRate(20.5, "111")] }), "prizepicks"],
       ["another market", input({ marketID: 200 }), "prizepicks"],
     ])("scores afresh for %s", (_, prop, book) => {

@@ -27,7 +27,10 @@ describe("sortByScore", () => {
     ],
     [
       "then the pick'em sites",
-      [pick(1, 5, [factor("sportsbooks", 1), factor("propbooks", 2)]), pick(2, 5, [factor("sportsbooks", 1), factor("propbooks", 3)])],
+      [
+        pick(1, 5, [factor("sportsbooks", 1), factor("propbooks", 2)]),
+        pick(2, 5, [factor("sportsbooks", 1), factor("propbooks", 3)]),
+      ],
       [2, 1],
     ],
     ["then the hit rate", [pick(1, 5, [factor("hitRate", -5)]), pick(2, 5, [factor("hitRate", 5)])], [2, 1]],
@@ -45,7 +48,10 @@ describe("sortByScore", () => {
     ["a missing factor counts as 0", [pick(1, 5), pick(2, 5, [factor("hitRate", 1)])], [2, 1]],
     [
       "two infinite secondary scores tie and keep their order",
-      [pick(1, 5, [factor("zorvanta", 2, { secondaryScore: Infinity })]), pick(2, 5, [factor("zorvanta", 2, { secondaryScore: Infinity })])],
+      [
+        pick(1, 5, [factor("zorvanta", 2, { secondaryScore: Infinity })]),
+        pick(2, 5, [factor("zorvanta", 2, { secondaryScore: Infinity })]),
+      ],
       [1, 2],
     ],
     ["equal props keep their order", [pick(3, 5), pick(1, 5), pick(2, -5)], [3, 1, 2]],

@@ -1,13 +1,5 @@
 import { sortMarkets } from "@/utils/marketNavigation";
-import {
-  ABSENT,
-  BOOK,
-  REPLY_FIELDS,
-  replyWith,
-  setMember,
-  tableReply,
-  wrongTypeCases,
-} from "@/test/wrongTypes";
+import { ABSENT, BOOK, REPLY_FIELDS, replyWith, setMember, tableReply, wrongTypeCases } from "@/test/wrongTypes";
 
 import { getAllDataPoints, processRizudData } from "..";
 import { makeEntity, makeHitRate, makeLine, makeMarket, makeRawProp, makeReply } from "../fixtures";
@@ -43,12 +35,15 @@ describe("a value of the wrong kind reads as the missing value", () => {
     expect(dataPoints(bad)).toEqual(dataPoints(missing));
   });
 
-  it.each(REPLY_FIELDS.map((field) => [field.field, field] as const))("%s missing reads differently from its own value", (_, spoilt) => {
-    // Otherwise the cases above would pass whatever processing made of the value.
-    const good = tableReply();
-    const missing = replyWith(spoilt, spoilt.missing);
-    expect(processed(missing).prop).not.toEqual(processed(good).prop);
-  });
+  it.each(REPLY_FIELDS.map((field) => [field.field, field] as const))(
+    "%s missing reads differently from its own value",
+    (_, spoilt) => {
+      // Otherwise the cases above would pass whatever processing made of the value.
+      const good = tableReply();
+      const missing = replyWith(spoilt, spoilt.missing);
+      expect(processed(missing).prop).not.toEqual(processed(good).prop);
+    },
+  );
 });
 
 describe("a well-formed reply", () => {
@@ -61,7 +56,12 @@ describe("a well-formed reply", () => {
           ...prop,
           projection: null,
           // Prices the server left out, a line of 0 and null prices are all well-formed.
-          lines: [...prop.lines, { book: "draftkings-sb", line: 21, under: -110 } as never, { book: "sleeper", line: 19.5 } as never, makeLine("pick6", 0)],
+          lines: [
+            ...prop.lines,
+            { book: "draftkings-sb", line: 21, under: -110 } as never,
+            { book: "sleeper", line: 19.5 } as never,
+            makeLine("pick6", 0),
+          ],
           hitRates: [...prop.hitRates, makeHitRate(19.5, null)],
         }),
       ],
@@ -73,7 +73,12 @@ describe("a well-formed reply", () => {
     expect(rest).toEqual(restBefore);
     const { opp, isHome, logo, oppLogo, ...asSent } = entities[0];
     expect(asSent).toEqual(entitiesBefore[0]);
-    expect({ opp, isHome, logo, oppLogo }).toEqual({ opp: "LAL", isHome: true, logo: "https://logos.example/bos.png", oppLogo: "https://logos.example/lal.png" });
+    expect({ opp, isHome, logo, oppLogo }).toEqual({
+      opp: "LAL",
+      isHome: true,
+      logo: "https://logos.example/bos.png",
+      oppLogo: "https://logos.example/lal.png",
+    });
   });
 });
 
@@ -94,7 +99,9 @@ describe("absent prices", () => {
 describe("records a well-formed reply would not send", () => {
   it("drops enrichment members of the wrong kind that came with the player", () => {
     const data = makeReply({
-      entities: [makeEntity({ team: "MIA", opp: { code: "NYK" }, isHome: "yes", logo: 5, oppLogo: ["x"], eventTime: "soon" } as never)],
+      entities: [
+        makeEntity({ team: "MIA", opp: { code: "NYK" }, isHome: "yes", logo: 5, oppLogo: ["x"], eventTime: "soon" } as never),
+      ],
     });
     processRizudData({ data, book: "prizepicks" });
     const [entity] = data.entities;
@@ -121,7 +128,11 @@ describe("records a well-formed reply would not send", () => {
 
   it("gives the bottom bar market names it can sort, whatever the reply sent", () => {
     const data = makeReply({
-      markets: [makeMarket({ marketName: 7 as never }), makeMarket({ marketID: 101, marketName: { name: "Blocks" } as never }), makeMarket({ marketID: 102 })],
+      markets: [
+        makeMarket({ marketName: 7 as never }),
+        makeMarket({ marketID: 101, marketName: { name: "Blocks" } as never }),
+        makeMarket({ marketID: 102 }),
+      ],
       props: [makeRawProp(), makeRawProp({ propID: 2, marketID: 101 }), makeRawProp({ propID: 3, marketID: 102 })],
     });
     const { markets } = processRizudData({ data, book: "prizepicks" });

@@ -75,7 +75,12 @@ it("without a profile shows only the unavailable box", () => {
 });
 
 describe("filled from a profile reply whose members are not text", () => {
-  const NOT_TEXT: [string, unknown][] = [["a number", 42], ["null", null], ["a list", ["NY"]], ["an object", { name: "NY" }]];
+  const NOT_TEXT: [string, unknown][] = [
+    ["a number", 42],
+    ["null", null],
+    ["a list", ["NY"]],
+    ["an object", { name: "NY" }],
+  ];
   const FIELDS = { firstName: "First Name", lastName: "Last Name", email: "Email Address" } as const;
   const cases = ([...Object.keys(FIELDS), "stateOrProvince"] as (keyof typeof FIELDS | "stateOrProvince")[]).flatMap((field) =>
     NOT_TEXT.map(([kind, value]) => [field, kind, value] as const),

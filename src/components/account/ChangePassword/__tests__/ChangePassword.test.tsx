@@ -32,8 +32,15 @@ beforeEach(() => {
 
 it("uses the current-password hint for the current field and the new-password hint for the others", () => {
   renderScreen();
-  expect(screen.getByLabelText("Current Password").props).toMatchObject({ secureTextEntry: true, autoComplete: "current-password" });
-  expect(screen.getByLabelText("New Password").props).toMatchObject({ secureTextEntry: true, autoComplete: "new-password", returnKeyType: "next" });
+  expect(screen.getByLabelText("Current Password").props).toMatchObject({
+    secureTextEntry: true,
+    autoComplete: "current-password",
+  });
+  expect(screen.getByLabelText("New Password").props).toMatchObject({
+    secureTextEntry: true,
+    autoComplete: "new-password",
+    returnKeyType: "next",
+  });
   expect(screen.getByLabelText("Confirm Password").props).toMatchObject({ autoComplete: "new-password", returnKeyType: "done" });
 });
 

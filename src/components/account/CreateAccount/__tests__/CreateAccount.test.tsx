@@ -44,7 +44,10 @@ beforeEach(() => {
 
 it("lists the states and provinces under their names, International first", () => {
   renderScreen();
-  const data = (screen.UNSAFE_getByType(Dropdown).props as ComponentProps<typeof Dropdown>).data as { label: string; value: string }[];
+  const data = (screen.UNSAFE_getByType(Dropdown).props as ComponentProps<typeof Dropdown>).data as {
+    label: string;
+    value: string;
+  }[];
   expect(data[0]).toEqual({ label: "International", value: "INT" });
   expect(data).toHaveLength(65);
 });

@@ -46,7 +46,10 @@ it("after a success shows only the success banner, then goes back once its time 
 });
 
 it.each([
-  [{ forgotPasswordResult: { code: 999 } }, "We were unable to send you the email to reset your password. Please try again later or contact our support team."],
+  [
+    { forgotPasswordResult: { code: 999 } },
+    "We were unable to send you the email to reset your password. Please try again later or contact our support team.",
+  ],
   [{ forgotPasswordResult: { code: 205 } }, "Sorry, this user account does not exist. Please try again."],
 ])("a failure shows its text under the field, which keeps the address (%o)", async (reply, text) => {
   mockFetchReplies(reply);

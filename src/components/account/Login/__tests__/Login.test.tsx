@@ -34,7 +34,11 @@ it("offers the autofill hints and return keys password managers and keyboards re
   renderLogin();
   expect(screen.getByLabelText("User Name").props).toMatchObject({ autoComplete: "username", returnKeyType: "next" });
   expect(screen.getByLabelText("User Name")).not.toHaveProp("secureTextEntry", true);
-  expect(screen.getByLabelText("Password").props).toMatchObject({ autoComplete: "current-password", returnKeyType: "done", secureTextEntry: true });
+  expect(screen.getByLabelText("Password").props).toMatchObject({
+    autoComplete: "current-password",
+    returnKeyType: "done",
+    secureTextEntry: true,
+  });
 });
 
 it.each([

@@ -6,7 +6,13 @@ import { router } from "@/test/router";
 
 jest.mock("expo-router", () => require("@/test/router").mockRouterModule());
 
-const PROFILE: UserProfile = { username: "demo", firstName: "Jordan", lastName: "Rivers", email: "d@example.com", stateOrProvince: "NY" };
+const PROFILE: UserProfile = {
+  username: "demo",
+  firstName: "Jordan",
+  lastName: "Rivers",
+  email: "d@example.com",
+  stateOrProvince: "NY",
+};
 const ROWS = ["Personal Information", "Change Password", "Delete Account"];
 
 beforeEach(() => {

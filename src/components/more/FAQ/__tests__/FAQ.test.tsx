@@ -15,7 +15,15 @@ const QUESTIONS: HelpQuestion[] = [
 ];
 
 function banner(bannerID: number, lastUpdated: number, extra: Partial<HelpBanner> = {}): HelpBanner {
-  return { bannerID, bannerType: "issue", bannerLabel: `Banner ${bannerID}`, bannerMessage: "", bookType: "none", lastUpdated, ...extra };
+  return {
+    bannerID,
+    bannerType: "issue",
+    bannerLabel: `Banner ${bannerID}`,
+    bannerMessage: "",
+    bookType: "none",
+    lastUpdated,
+    ...extra,
+  };
 }
 
 const BANNERS = [
@@ -131,7 +139,11 @@ describe("refreshing", () => {
 
 it("keeps the questions and problems it had when a refresh fails, and says so", async () => {
   const client = createTestQueryClient();
-  client.setQueryData(QUERY_KEYS.helpCenter, { questions: QUESTIONS, banners: [BANNERS[0]] }, { updatedAt: Date.now() - 300_001 });
+  client.setQueryData(
+    QUERY_KEYS.helpCenter,
+    { questions: QUESTIONS, banners: [BANNERS[0]] },
+    { updatedAt: Date.now() - 300_001 },
+  );
   const failure = { status: 500, body: "" };
   const fetchMock = mockFetchReplies(failure, failure, failure, failure);
   render(
@@ -148,11 +160,18 @@ it("keeps the questions and problems it had when a refresh fails, and says so", 
 });
 
 describe("a reply whose members are not text", () => {
-  const NOT_TEXT: [string, unknown][] = [["a number", 42], ["null", null], ["a list", ["x"]], ["an object", { text: "x" }]];
+  const NOT_TEXT: [string, unknown][] = [
+    ["a number", 42],
+    ["null", null],
+    ["a list", ["x"]],
+    ["an object", { text: "x" }],
+  ];
   const UNREADABLE = /\[object Object\]|\bnull\b|\bundefined\b|\bNaN\b|^42$/;
 
   const cases = (["questionID", "question", "answer"] as const).flatMap((field) =>
-    NOT_TEXT.filter(([kind]) => !(field === "questionID" && kind === "a number")).map(([kind, value]) => [field, kind, value] as const),
+    NOT_TEXT.filter(([kind]) => !(field === "questionID" && kind === "a number")).map(
+      ([kind, value]) => [field, kind, value] as const,
+    ),
   );
 
   it.each(cases)("%s as %s prints nothing unreadable and keeps the other question working", async (field, _, value) => {
@@ -184,10 +203,13 @@ describe("a reply whose members are not text", () => {
     expect(screen.queryByText("Second answer.")).toBeNull();
   });
 
-  const bannerCases = (["bannerType", "bannerLabel", "bannerMessage", "bookType", "lastUpdated", "bannerID"] as const).flatMap((field) =>
-    [...NOT_TEXT, ["a text", "1700000000"] as [string, unknown]]
-      .filter(([kind]) => (kind === "a number" ? field !== "bannerID" && field !== "lastUpdated" : kind !== "a text" || field === "lastUpdated"))
-      .map(([kind, value]) => [field, kind, value] as const),
+  const bannerCases = (["bannerType", "bannerLabel", "bannerMessage", "bookType", "lastUpdated", "bannerID"] as const).flatMap(
+    (field) =>
+      [...NOT_TEXT, ["a text", "1700000000"] as [string, unknown]]
+        .filter(([kind]) =>
+          kind === "a number" ? field !== "bannerID" && field !== "lastUpdated" : kind !== "a text" || field === "lastUpdated",
+        )
+        .map(([kind, value]) => [field, kind, value] as const),
   );
 
   it.each(bannerCases)("a banner's %s as %s prints nothing unreadable", async (field, _, value) => {

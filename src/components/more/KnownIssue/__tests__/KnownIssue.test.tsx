@@ -57,10 +57,17 @@ describe("KnownIssue", () => {
 });
 
 describe("KnownIssue of a reply whose members are not of their kind", () => {
-  const ODD: [string, unknown][] = [["a number", 42], ["null", null], ["a list", ["x"]], ["an object", { text: "x" }]];
+  const ODD: [string, unknown][] = [
+    ["a number", 42],
+    ["null", null],
+    ["a list", ["x"]],
+    ["an object", { text: "x" }],
+  ];
   const UNREADABLE = /\[object Object\]|\bnull\b|\bundefined\b|\bNaN\b|^42$|^x$/;
   const cases = (["bannerLabel", "bannerMessage", "bookType", "lastUpdated"] as const).flatMap((field) =>
-    ODD.filter(([kind]) => !(field === "lastUpdated" && kind === "a number")).map(([kind, value]) => [field, kind, value] as const),
+    ODD.filter(([kind]) => !(field === "lastUpdated" && kind === "a number")).map(
+      ([kind, value]) => [field, kind, value] as const,
+    ),
   );
 
   it.each(cases)("%s as %s is drawn as absent", (field, _, value) => {
@@ -80,7 +87,13 @@ describe("KnownIssue of a reply whose members are not of their kind", () => {
 });
 
 describe("KnownIssues", () => {
-  const GENERAL: HelpBanner = { ...BANNER, bannerID: 2, bookType: "none", bannerLabel: "Logos missing", lastUpdated: EVENING + 60 };
+  const GENERAL: HelpBanner = {
+    ...BANNER,
+    bannerID: 2,
+    bookType: "none",
+    bannerLabel: "Logos missing",
+    lastUpdated: EVENING + 60,
+  };
 
   it.each([
     ["underdog", "Underdog lines are delayed"],

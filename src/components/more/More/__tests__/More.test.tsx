@@ -17,7 +17,13 @@ jest.mock("expo-router", () => require("@/test/router").mockRouterModule());
 jest.mock("@/utils/notifications", () => ({ promptNotificationPermission: jest.fn(async () => {}) }));
 jest.mock("@/lib/keyboard", () => ({ focusControl: jest.fn() }));
 
-const PROFILE: UserProfile = { username: "demo", firstName: "Jordan", lastName: "Rivers", email: "d@example.com", stateOrProvince: "NY" };
+const PROFILE: UserProfile = {
+  username: "demo",
+  firstName: "Jordan",
+  lastName: "Rivers",
+  email: "d@example.com",
+  stateOrProvince: "NY",
+};
 const FAILURE = "Error: We could not access your notification settings.";
 
 function renderMore() {
@@ -83,7 +89,9 @@ describe("signed in", () => {
 
   it("the menu's log-out shows its progress, then signs out and drops the cached log-in", async () => {
     let finishLogOut = () => {};
-    const logUserOut = jest.fn((client) => new Promise<void>((resolve) => (finishLogOut = () => realLogOut(client).then(resolve))));
+    const logUserOut = jest.fn(
+      (client) => new Promise<void>((resolve) => (finishLogOut = () => realLogOut(client).then(resolve))),
+    );
     useUserStore.setState({ logUserOut });
     const client = renderMore();
     client.setQueryData(QUERY_KEYS.login, { loginResult: { code: 0 } });
@@ -168,7 +176,12 @@ describe("the notifications row", () => {
 });
 
 describe("the account box with a profile reply whose members are not text", () => {
-  const NOT_TEXT: [string, unknown][] = [["a number", 42], ["null", null], ["a list", ["Jo"]], ["an object", { name: "Jo" }]];
+  const NOT_TEXT: [string, unknown][] = [
+    ["a number", 42],
+    ["null", null],
+    ["a list", ["Jo"]],
+    ["an object", { name: "Jo" }],
+  ];
   const SHOWN = { firstName: "Rivers", lastName: "Jordan", username: "Jordan Rivers" } as const;
   const cases = (Object.keys(SHOWN) as (keyof typeof SHOWN)[]).flatMap((field) =>
     NOT_TEXT.map(([kind, value]) => [field, kind, value, SHOWN[field]] as const),

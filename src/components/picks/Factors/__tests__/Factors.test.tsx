@@ -11,7 +11,13 @@ jest.mock("@/components/picks/FactorBar", () => {
 });
 const drawnBars = FactorBar as jest.MockedFunction<typeof FactorBar>;
 
-const factor = (key: string, name: string, score: number, hasData = true): Factor => ({ factor: key, name, score, weight: 1, hasData });
+const factor = (key: string, name: string, score: number, hasData = true): Factor => ({
+  factor: key,
+  name,
+  score,
+  weight: 1,
+  hasData,
+});
 
 function factors(): Factor[] {
   return [
@@ -32,7 +38,9 @@ it("sorts the prop's own factor list in place and draws one row each, with the g
   const order = list.map((one) => one.factor);
   expect(order).toEqual(getFactorOrder());
   expect(order).not.toEqual(factors().map((one) => one.factor));
-  expect(screen.getAllByText(/Projection|Hit Rate|Sportsbooks|Sites/).map((node) => node.props.children)).toEqual(list.map((one) => one.name));
+  expect(screen.getAllByText(/Projection|Hit Rate|Sportsbooks|Sites/).map((node) => node.props.children)).toEqual(
+    list.map((one) => one.name),
+  );
   expect(drawnBars.mock.calls.map(([props]) => props)).toEqual(list.map(({ score, hasData }) => ({ score, hasData })));
   expect(screen.getByText("← Less")).toBeTruthy();
   expect(screen.getByText("More →")).toBeTruthy();
@@ -86,7 +94,9 @@ it("reads each row out as a meter named by its factor, its lean and strength aft
     factor("propbooks", "DFS Pick'em Sites", 70),
   ];
   render(<Factors prop={makeProp({ scoring: makeScoring(20, list) })} showGuide={false} />);
-  const readings = screen.getAllByRole("meter").map((meter) => [meter.props["aria-label"], meter.props["aria-valuenow"], meter.props["aria-valuetext"]]);
+  const readings = screen
+    .getAllByRole("meter")
+    .map((meter) => [meter.props["aria-label"], meter.props["aria-valuenow"], meter.props["aria-valuetext"]]);
   expect(readings).toEqual([
     ["DFS Pick'em Sites", 70, "More 70"],
     ["Sportsbooks", -40, "Less 40"],

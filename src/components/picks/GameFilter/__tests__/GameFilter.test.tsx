@@ -10,12 +10,7 @@ import { focusControl, useEscapeKey } from "@/lib/keyboard";
 import { useSettingsStore } from "@/stores/SettingsStore";
 import type { SportCode } from "@/utils/books";
 import { createGameFilterObject, getGameFilterValue } from "@/utils/gameFilter";
-import {
-  type FilterState,
-  getMarket,
-  type MarketID,
-  type Prop,
-} from "@/utils/rizud";
+import { type FilterState, getMarket, type MarketID, type Prop } from "@/utils/rizud";
 import { makeEntity, makeEvent, makeMarket, makeProp } from "@/utils/rizud/fixtures";
 
 // A keyboard's keys are the browser's; the focus moves are watched, not made.
@@ -36,7 +31,15 @@ function at(days: number, hours: number, minutes = 0): number {
 }
 const IN_THREE_DAYS = format(at(3, 13) * 1000, "MMM d");
 
-function game(propID: number, sport: SportCode, gameID: number | null, away: string, home: string, time: number, marketID = 100): Prop {
+function game(
+  propID: number,
+  sport: SportCode,
+  gameID: number | null,
+  away: string,
+  home: string,
+  time: number,
+  marketID = 100,
+): Prop {
   const event = makeEvent({ eventID: propID, gameID, eventTime: time, awayTeam: away, homeTeam: home });
   return makeProp({
     propID,
@@ -278,7 +281,23 @@ describe("keyboard and screen reader", () => {
   });
 
   it("each game row is one switch, its teams and time inside it, its logos left to the row's name", () => {
-    renderFilter("NBA", [{ ...PROPS[0], entities: [makeEntity({ entityID: 1, sport: "NBA", eventID: 1, eventTime: at(0, 19), team: "BOS", isHome: true, logo: "https://logos.example/bos.png", oppLogo: "https://logos.example/lal.png" })] }]);
+    renderFilter("NBA", [
+      {
+        ...PROPS[0],
+        entities: [
+          makeEntity({
+            entityID: 1,
+            sport: "NBA",
+            eventID: 1,
+            eventTime: at(0, 19),
+            team: "BOS",
+            isHome: true,
+            logo: "https://logos.example/bos.png",
+            oppLogo: "https://logos.example/lal.png",
+          }),
+        ],
+      },
+    ]);
     const row = screen.getByRole("switch", { name: "LAL @ BOS, 7:00 pm" });
     expect(within(row).getByText("LAL")).toBeOnTheScreen();
     expect(within(row).getByText("7:00 pm")).toBeOnTheScreen();
@@ -300,7 +319,11 @@ describe("keyboard and screen reader", () => {
 
   it("the sport tabs are one tab stop and the arrows move along them", () => {
     renderFilter();
-    const tabStops = () => screen.getAllByRole("tab").filter((tab) => tab.props.tabIndex === 0).map((tab) => tab.props.accessibilityLabel);
+    const tabStops = () =>
+      screen
+        .getAllByRole("tab")
+        .filter((tab) => tab.props.tabIndex === 0)
+        .map((tab) => tab.props.accessibilityLabel);
     expect(tabStops()).toEqual(["NFL"]);
     fireEvent(screen.getByRole("tab", { name: "NFL" }), "keyDown", { key: "ArrowRight", preventDefault: jest.fn() });
     expect(screen.getByRole("tab", { name: "NBA" })).toBeSelected();

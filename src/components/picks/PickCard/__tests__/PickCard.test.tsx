@@ -16,7 +16,15 @@ const loadFailure = () => ({ nativeEvent: { error: "404" } });
 
 function cardProp(overrides: Partial<Prop> = {}): Prop {
   return makeProp({
-    entities: [makeEntity({ photo: "https://photos.example/tatum.png", logo: "https://logos.example/bos.png", eventTime: TONIGHT, isHome: true, opp: "LAL" })],
+    entities: [
+      makeEntity({
+        photo: "https://photos.example/tatum.png",
+        logo: "https://logos.example/bos.png",
+        eventTime: TONIGHT,
+        isHome: true,
+        opp: "LAL",
+      }),
+    ],
     scoring: makeScoring(42, [
       { factor: "hitRate", name: "Hit Rate", score: 20, weight: 1, hasData: true },
       { factor: "propbooks", name: "DFS Pick'em Sites", score: 50, weight: 1, hasData: true },
@@ -49,14 +57,26 @@ it.each([
   ["the all-sports view", BEST, "/player?book=prizepicks&marketID=BEST"],
   ["a per-sport view", createArtificialView({ sport: "NBA" }), "/player?book=prizepicks&marketID=NBA"],
 ])("a tap in %s stores the prop and opens the player screen", (_, market, route) => {
-  render(<PickCard prop={cardProp({ propID: "promo7", lines: [makeLine("prizepicks", 12, { discount: 30 })] })} book="prizepicks" market={market} />);
+  render(
+    <PickCard
+      prop={cardProp({ propID: "promo7", lines: [makeLine("prizepicks", 12, { discount: 30 })] })}
+      book="prizepicks"
+      market={market}
+    />,
+  );
   fireEvent.press(screen.getByRole("button"));
   expect(useCurrentPropStore.getState().currentProp).toBe("promo7");
   expect(router.navigate).toHaveBeenCalledWith(route);
 });
 
 it("shows Entities for a prop of two players, with its line and factors", () => {
-  render(<PickCard prop={cardProp({ entities: [makeEntity(), makeEntity({ entityID: 11, name: "Jaylen Brown" })] })} book="prizepicks" market={BEST} />);
+  render(
+    <PickCard
+      prop={cardProp({ entities: [makeEntity(), makeEntity({ entityID: 11, name: "Jaylen Brown" })] })}
+      book="prizepicks"
+      market={BEST}
+    />,
+  );
   expect(screen.getByText("Entities")).toBeTruthy();
   expect(screen.queryByText("Jayson Tatum")).toBeNull();
   expect(screen.getByText("20.5")).toBeTruthy();
@@ -64,14 +84,26 @@ it("shows Entities for a prop of two players, with its line and factors", () => 
 });
 
 it("an entity without a team still shows its date and time, but no team, logo or opponent", () => {
-  render(<PickCard prop={cardProp({ entities: [makeEntity({ team: undefined, logo: "https://logos.example/x.png", eventTime: TONIGHT, isHome: false, opp: "LAL" })] })} book="prizepicks" market={BEST} />);
+  render(
+    <PickCard
+      prop={cardProp({
+        entities: [
+          makeEntity({ team: undefined, logo: "https://logos.example/x.png", eventTime: TONIGHT, isHome: false, opp: "LAL" }),
+        ],
+      })}
+      book="prizepicks"
+      market={BEST}
+    />,
+  );
   expect(screen.getByText("Today")).toBeTruthy();
   expect(screen.queryByText(/LAL/)).toBeNull();
   expect(screen.queryByLabelText(/logo/)).toBeNull();
 });
 
 it("a team that matched neither side of its game shows its code alone", () => {
-  render(<PickCard prop={cardProp({ entities: [makeEntity({ team: "MIA", eventTime: TONIGHT })] })} book="prizepicks" market={BEST} />);
+  render(
+    <PickCard prop={cardProp({ entities: [makeEntity({ team: "MIA", eventTime: TONIGHT })] })} book="prizepicks" market={BEST} />,
+  );
   expect(screen.getByText("MIA")).toBeTruthy();
   expect(screen.queryByText(/vs|@/)).toBeNull();
 });
@@ -107,4 +139,3 @@ it("names the card for a screen reader by what it shows, in order, then its lean
   render(<PickCard prop={cardProp()} book="prizepicks" market={BEST} />);
   expect(screen.getByRole("button", { name: "Jayson Tatum, BOS vs LAL, Today 7:30 pm, 20.5 Points, More 42" })).toBeTruthy();
 });
-

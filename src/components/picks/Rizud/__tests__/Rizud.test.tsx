@@ -128,7 +128,11 @@ it("after a failed profile refresh waits before trying again", async () => {
   nowSpy.mockImplementation(() => now);
   try {
     useUserStore.setState({ zorvUserID: 1001, lastRefreshed: null });
-    const server = serve({ [API_PATHS.picks]: [REPLY], [API_PATHS.helpCenter]: [NO_HELP], [API_PATHS.profile]: [{ status: 503, body: "" }] });
+    const server = serve({
+      [API_PATHS.picks]: [REPLY],
+      [API_PATHS.helpCenter]: [NO_HELP],
+      [API_PATHS.profile]: [{ status: 503, body: "" }],
+    });
     const client = renderScreen();
     // The first picks fetch ends: the profile is asked for (and retried once).
     await waitFor(() => expect(server.count(API_PATHS.profile)).toBe(2));
@@ -158,7 +162,12 @@ it("after a failed profile refresh waits before trying again", async () => {
 
 it("a successful profile refresh is not repeated within 30 minutes; signed out it never runs", async () => {
   useUserStore.setState({ zorvUserID: 1001, lastRefreshed: Date.now() - 1_800_001 });
-  const profile = { profileResult: { code: 0, result: { username: "jo", firstName: "Jo", lastName: "P", email: "j@x.io", stateOrProvince: "OH" } } };
+  const profile = {
+    profileResult: {
+      code: 0,
+      result: { username: "jo", firstName: "Jo", lastName: "P", email: "j@x.io", stateOrProvince: "OH" },
+    },
+  };
   const server = serve({ [API_PATHS.picks]: [REPLY], [API_PATHS.helpCenter]: [NO_HELP], [API_PATHS.profile]: [profile] });
   const client = renderScreen();
   await waitFor(() => expect(server.count(API_PATHS.profile)).toBe(1));
@@ -187,7 +196,9 @@ it("shows the known issue of the shown site, and follows a new preferred site to
   });
   serve({
     [API_PATHS.picks]: [REPLY],
-    [API_PATHS.helpCenter]: [{ bannerResult: { results: [banner(1, "underdog", "Underdog is slow"), banner(2, "prizepicks", "PrizeRizud is slow")] } }],
+    [API_PATHS.helpCenter]: [
+      { bannerResult: { results: [banner(1, "underdog", "Underdog is slow"), banner(2, "prizepicks", "PrizeRizud is slow")] } },
+    ],
   });
   renderScreen();
   expect(await screen.findByText("PrizeRizud is slow")).toBeTruthy();

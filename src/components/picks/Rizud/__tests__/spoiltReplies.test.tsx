@@ -32,7 +32,9 @@ const PLAYER_SCREENS_PER_REPLY = 3;
 jest.setTimeout(30_000);
 
 const failures: unknown[] = [];
-const catching = (children: React.ReactNode) => <CatchFailures onFailure={(error) => failures.push(error)}>{children}</CatchFailures>;
+const catching = (children: React.ReactNode) => (
+  <CatchFailures onFailure={(error) => failures.push(error)}>{children}</CatchFailures>
+);
 
 // What went wrong, with the spoilt members, so a failing seed says what it did.
 function faultsOf(screenName: string, texts: string[], spoilt: Spoilt[]) {
@@ -46,12 +48,13 @@ async function drawTab(data: RizudData): Promise<string[]> {
   client.setQueryData(QUERY_KEYS.rizudData, data);
   render(catching(<Rizud />), { wrapper: withQueryClient(client) });
   // The list, its empty state or the tab's own error screen: any of them is a screen that stood up.
-  await waitFor(() =>
-    expect(
-      screen.queryAllByRole("button", { name: /, (More|Less) \d+$/ }).length +
-        screen.queryAllByText(/We do not currently have any picks|Rizud are temporarily unavailable/).length +
-        failures.length,
-    ).toBeGreaterThan(0),
+  await waitFor(
+    () =>
+      expect(
+        screen.queryAllByRole("button", { name: /, (More|Less) \d+$/ }).length +
+          screen.queryAllByText(/We do not currently have any picks|Rizud are temporarily unavailable/).length +
+          failures.length,
+      ).toBeGreaterThan(0),
     // A busy machine draws the whole tab slowly.
     { timeout: 10_000 },
   );
@@ -62,7 +65,15 @@ async function drawTab(data: RizudData): Promise<string[]> {
 
 function drawCards(props: readonly Prop[]): string[] {
   const market = createBestRizudMarket();
-  render(catching(<>{props.map((prop) => <PickCard key={String(prop.propID)} prop={prop} book={BOOK} market={market} />)}</>));
+  render(
+    catching(
+      <>
+        {props.map((prop) => (
+          <PickCard key={String(prop.propID)} prop={prop} book={BOOK} market={market} />
+        ))}
+      </>,
+    ),
+  );
   const texts = shownTexts(screen.toJSON());
   screen.unmount();
   return texts;

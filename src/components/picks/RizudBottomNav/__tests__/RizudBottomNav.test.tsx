@@ -77,7 +77,17 @@ describe("site chooser", () => {
   it("lists every site and a choice sets the site and the all-sports view, then rests", () => {
     const state = renderNav("NBA");
     fireEvent.press(button("PrizeRizud, Site"));
-    expect(names("button")).toEqual(["PrizeRizud", "Underdog", "Pick6", "Sleeper", "FanDuel", "DraftKings", "BetMGM", "BetRivers", "RTSports"]);
+    expect(names("button")).toEqual([
+      "PrizeRizud",
+      "Underdog",
+      "Pick6",
+      "Sleeper",
+      "FanDuel",
+      "DraftKings",
+      "BetMGM",
+      "BetRivers",
+      "RTSports",
+    ]);
     expect(button("PrizeRizud")).toBeSelected();
     fireEvent.press(button("Underdog"));
     expect(state).toEqual({ book: "underdog", marketID: "BEST" });
@@ -94,7 +104,11 @@ describe("site chooser", () => {
     };
     const underdog = bookDetails.underdog.colors.nav;
     expect(look("Underdog")).toEqual({ backgroundColor: underdog.lightest, borderColor: underdog.light, color: underdog.dark });
-    expect(look("FanDuel")).toEqual({ backgroundColor: "#FFFFFF", borderColor: "#e7ecf3", color: bookDetails["fanduel-sb"].colors.nav.dark });
+    expect(look("FanDuel")).toEqual({
+      backgroundColor: "#FFFFFF",
+      borderColor: "#e7ecf3",
+      color: bookDetails["fanduel-sb"].colors.nav.dark,
+    });
   });
 });
 

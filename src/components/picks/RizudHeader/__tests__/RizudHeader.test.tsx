@@ -8,13 +8,7 @@ import { RizudHeader } from "@/components/picks/RizudHeader";
 import { focusControl, useEscapeKey } from "@/lib/keyboard";
 import { getHeaderFullHeight } from "@/utils/collapse";
 import { createGameFilterObject } from "@/utils/gameFilter";
-import {
-  createArtificialView,
-  createBestRizudMarket,
-  type FilterState,
-  type Market,
-  type MarketRecord,
-} from "@/utils/rizud";
+import { createArtificialView, createBestRizudMarket, type FilterState, type Market, type MarketRecord } from "@/utils/rizud";
 import { makeMarket } from "@/utils/rizud/fixtures";
 import { addLeanToggleFilter, createTodayFilter } from "@/utils/rizudFilters";
 
@@ -111,7 +105,13 @@ describe("search", () => {
       list: [
         createTodayFilter(),
         ...addLeanToggleFilter({ filters: { mode: "edit", list: [] }, value: "more" }).list,
-        createGameFilterObject({ value: [{ team: "LAL", gameID: 1, sport: "NBA" }, { team: "BOS", gameID: 1, sport: "NBA" }], section: "NBA" }),
+        createGameFilterObject({
+          value: [
+            { team: "LAL", gameID: 1, sport: "NBA" },
+            { team: "BOS", gameID: 1, sport: "NBA" },
+          ],
+          section: "NBA",
+        }),
       ],
     };
     const harness = renderHeader({ market: createArtificialView({ sport: "NBA" }), initial });
@@ -129,7 +129,10 @@ describe("search", () => {
     ["Cancel", () => fireEvent.press(screen.getByRole("button", { name: "Cancel" }))],
     ["the Escape key", () => act(() => jest.mocked(useEscapeKey).mock.lastCall?.[0]())],
   ])("%s clears as Cancel does, closes the row and gives the focus back to Search", async (_, leave) => {
-    const initial: FilterState = { mode: "edit", list: [createTodayFilter(), ...addLeanToggleFilter({ filters: { mode: "edit", list: [] }, value: "less" }).list] };
+    const initial: FilterState = {
+      mode: "edit",
+      list: [createTodayFilter(), ...addLeanToggleFilter({ filters: { mode: "edit", list: [] }, value: "less" }).list],
+    };
     const harness = renderHeader({ initial });
     fireEvent.press(screen.getByRole("button", { name: "Search" }));
     fireEvent.changeText(screen.getByLabelText("Search Player"), "jam");
@@ -140,7 +143,13 @@ describe("search", () => {
   });
 
   it("Cancel under All Sports keeps a game filter made in a sport's view", () => {
-    const games = createGameFilterObject({ value: [{ team: "LAL", gameID: 1, sport: "NBA" }, { team: "BOS", gameID: 1, sport: "NBA" }], section: "NBA" });
+    const games = createGameFilterObject({
+      value: [
+        { team: "LAL", gameID: 1, sport: "NBA" },
+        { team: "BOS", gameID: 1, sport: "NBA" },
+      ],
+      section: "NBA",
+    });
     const harness = renderHeader({ initial: { mode: "edit", list: [games] } });
     fireEvent.press(screen.getByRole("button", { name: "Search" }));
     fireEvent.press(screen.getByRole("button", { name: "Cancel" }));
@@ -182,8 +191,10 @@ describe("filter bar", () => {
 });
 
 describe("the lean toggle from the keyboard", () => {
-  const key = (name: string, pressed: string) => fireEvent(screen.getByRole("radio", { name }), "keyDown", { key: pressed, preventDefault: jest.fn() });
-  const chosen = () => ["Top", "More", "Less"].filter((name) => screen.getByRole("radio", { name }).props.accessibilityState?.checked);
+  const key = (name: string, pressed: string) =>
+    fireEvent(screen.getByRole("radio", { name }), "keyDown", { key: pressed, preventDefault: jest.fn() });
+  const chosen = () =>
+    ["Top", "More", "Less"].filter((name) => screen.getByRole("radio", { name }).props.accessibilityState?.checked);
   const tabStops = () => ["Top", "More", "Less"].filter((name) => screen.getByRole("radio", { name }).props.tabIndex === 0);
 
   it("is one tab stop, the chosen segment", () => {

@@ -25,7 +25,16 @@ async function renderList(lastFetched: number, rizud: Prop[] = PICKS) {
   const isScrollingUp = makeMutable(false);
   render(
     <QueryClientProvider client={client}>
-      <RizudList rizud={rizud} book="prizepicks" market={BEST} filters={{ mode: "edit", list: [] }} setFilters={jest.fn()} lastFetched={lastFetched} scrollY={scrollY} isScrollingUp={isScrollingUp} />
+      <RizudList
+        rizud={rizud}
+        book="prizepicks"
+        market={BEST}
+        filters={{ mode: "edit", list: [] }}
+        setFilters={jest.fn()}
+        lastFetched={lastFetched}
+        scrollY={scrollY}
+        isScrollingUp={isScrollingUp}
+      />
     </QueryClientProvider>,
   );
   await settleFrames();

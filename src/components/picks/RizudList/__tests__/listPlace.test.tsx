@@ -74,7 +74,12 @@ describe("a list a browser hid under another screen", () => {
   it.each([
     // Card 16 sits at 3,900, 316 points below the list's top edge (3,600 less the first item's 16).
     ["goes back to the opened card where it stood", 16, IDS, { index: 15, viewOffset: -316 }],
-    ["finds the opened card where a refresh moved it meanwhile", 16, [16, ...IDS.filter((id) => id !== 16)], { index: 0, viewOffset: -316 }],
+    [
+      "finds the opened card where a refresh moved it meanwhile",
+      16,
+      [16, ...IDS.filter((id) => id !== 16)],
+      { index: 0, viewOffset: -316 },
+    ],
     ["keeps the first row in view when no listed card was opened", 99, IDS, { index: 13, viewOffset: 204 }],
   ])("%s", async (_name, opened, idsOnReturn, expected) => {
     const { list, hook, setFocused, hide, show } = renderPlace();

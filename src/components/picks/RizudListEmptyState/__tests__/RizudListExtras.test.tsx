@@ -14,17 +14,33 @@ describe("RizudExplainer", () => {
   it("ends in the site's name and opens the explainer for that site", () => {
     render(<RizudExplainer book="pick6" />);
     expect(screen.getByText("How Our Rizud Work")).toBeTruthy();
-    expect(screen.getByText("We use multiple prediction factors to decide if you're better off choosing MORE or LESS on Pick6.")).toBeTruthy();
+    expect(
+      screen.getByText("We use multiple prediction factors to decide if you're better off choosing MORE or LESS on Pick6."),
+    ).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Learn More" }));
     expect(router.navigate).toHaveBeenCalledWith("/rizud-explainer?book=pick6");
   });
 });
 
 describe("RizudListEmptyState", () => {
-  const search: Filter = { uniqueID: "quick-search", id: "subject", operator: "contains", value: "zz", section: null, ui: "hidden" };
+  const search: Filter = {
+    uniqueID: "quick-search",
+    id: "subject",
+    operator: "contains",
+    value: "zz",
+    section: null,
+    ui: "hidden",
+  };
   const lean: Filter = { uniqueID: "leanToggle", id: "score", operator: () => true, value: "less", section: null, ui: "hidden" };
   const today: Filter = { uniqueID: "todaySwitch", id: "date", operator: "<=", value: 1_800_000_000, section: null, ui: "ghost" };
-  const nbaGames: Filter = { uniqueID: "gameID", id: "gameID", operator: () => true, value: [{ team: "BOS", gameID: 7, sport: "NBA" }], section: "NBA", ui: "hidden" };
+  const nbaGames: Filter = {
+    uniqueID: "gameID",
+    id: "gameID",
+    operator: () => true,
+    value: [{ team: "BOS", gameID: 7, sport: "NBA" }],
+    section: "NBA",
+    ui: "hidden",
+  };
   const state = (...list: Filter[]): FilterState => ({ mode: "edit", list });
   const MESSAGE = "We do not currently have any picks that meet your criteria.";
 
@@ -55,7 +71,13 @@ describe("RizudListEmptyState", () => {
 
   it("in that sport's view counts the game filter and clears it", () => {
     const setFilters = jest.fn();
-    render(<RizudListEmptyState filters={state(nbaGames, search)} setFilters={setFilters} market={createArtificialView({ sport: "NBA" })} />);
+    render(
+      <RizudListEmptyState
+        filters={state(nbaGames, search)}
+        setFilters={setFilters}
+        market={createArtificialView({ sport: "NBA" })}
+      />,
+    );
     expect(screen.getByText(/You have 2 filters/)).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Clear Filters" }));
     expect(setFilters).toHaveBeenCalledWith({ mode: "edit", list: [] });

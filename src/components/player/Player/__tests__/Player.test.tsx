@@ -79,7 +79,11 @@ function reply(): RizudData {
 
 let client: QueryClient;
 
-function renderPlayer(params: Record<string, string | string[] | undefined>, currentProp: PropID | null, data: RizudData | null = reply()) {
+function renderPlayer(
+  params: Record<string, string | string[] | undefined>,
+  currentProp: PropID | null,
+  data: RizudData | null = reply(),
+) {
   setSearchParams(params);
   client = createTestQueryClient();
   if (data) client.setQueryData(QUERY_KEYS.rizudData, data);
@@ -120,15 +124,18 @@ describe("what the screen is given", () => {
     ["no site parameter", { marketID: "BEST" }, 1],
     ["a prop of an excluded sport in the best picks", { book: "prizepicks", marketID: "BEST" }, 4],
     ["another sport's prop in a sport's list", { book: "prizepicks", marketID: "NBA" }, 3],
-  ] as [string, Record<string, string | string[]>, PropID | null][])("%s shows the error view", async (_name, params, current) => {
-    renderPlayer(params, current);
-    await settle();
-    expect(screen.getByText(UNAVAILABLE)).toBeTruthy();
-    expect(
-      screen.getByText("Please try restarting the app or navigate to the Help Center if this problem persists for you."),
-    ).toBeTruthy();
-    expect(screen.queryByText("Ann Archer")).toBeNull();
-  });
+  ] as [string, Record<string, string | string[]>, PropID | null][])(
+    "%s shows the error view",
+    async (_name, params, current) => {
+      renderPlayer(params, current);
+      await settle();
+      expect(screen.getByText(UNAVAILABLE)).toBeTruthy();
+      expect(
+        screen.getByText("Please try restarting the app or navigate to the Help Center if this problem persists for you."),
+      ).toBeTruthy();
+      expect(screen.queryByText("Ann Archer")).toBeNull();
+    },
+  );
 
   it("shows the error view while there is no data", async () => {
     renderPlayer({ book: "prizepicks", marketID: "BEST" }, 1, null);
@@ -258,10 +265,14 @@ describe("moving between the player's props", () => {
     expect(screen.getByLabelText("Lines").props.accessibilityRole).toBe("radiogroup");
     const order = lineButtons().map((button) => lineName(button) as string);
     const idOf: Record<string, PropID> = { "Points 24.5": 1, "Points 17.5": "promo1", "Rebounds 8.5": 2 };
-    const tabStops = () => lineButtons().filter((button) => button.props.tabIndex === 0).map(lineName);
+    const tabStops = () =>
+      lineButtons()
+        .filter((button) => button.props.tabIndex === 0)
+        .map(lineName);
     expect(tabStops()).toEqual(["Points 24.5"]);
     const start = order.indexOf("Points 24.5");
-    const key = (shown: string, name: string) => fireEvent(lineButton(shown), "keyDown", { key: name, preventDefault: jest.fn() });
+    const key = (shown: string, name: string) =>
+      fireEvent(lineButton(shown), "keyDown", { key: name, preventDefault: jest.fn() });
 
     key("Points 24.5", "ArrowRight");
     await settle();

@@ -20,9 +20,7 @@ it("replaces the whole app with a restart-only error screen when rendering fails
   );
   expect(screen.getByText("Something went wrong")).toBeTruthy();
   expect(
-    screen.getByText(
-      "Try restarting the app. If the issue persists, contact customer support at support@zorvanta.com.",
-    ),
+    screen.getByText("Try restarting the app. If the issue persists, contact customer support at support@zorvanta.com."),
   ).toBeTruthy();
   expect(screen.getByText("Restart App")).toBeTruthy();
   expect(screen.queryByText("Go To Help Center")).toBeNull();

@@ -35,7 +35,11 @@ describe.each([
     const light = drawn();
     expect(light.svg.color).toBe("#34d399");
     expect(light.path).toEqual(green.path);
-    expect({ ...light.svg, color: undefined, children: undefined }).toEqual({ ...green.svg, color: undefined, children: undefined });
+    expect({ ...light.svg, color: undefined, children: undefined }).toEqual({
+      ...green.svg,
+      color: undefined,
+      children: undefined,
+    });
   });
 });
 

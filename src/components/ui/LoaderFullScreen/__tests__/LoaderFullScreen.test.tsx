@@ -29,10 +29,16 @@ describe("colours", () => {
   ])("for %s", (book, colors) => {
     render(<LoaderFullScreen loadingText="Loading Rizud..." book={book} />);
     expect(screen.getByTestId("loader-full-screen")).toHaveStyle({ backgroundColor: colors.page });
-    expect(screen.getByText("Loading Rizud...")).toHaveStyle({ color: colors.dark, fontSize: 24, fontFamily: "OpenSans-Regular" });
+    expect(screen.getByText("Loading Rizud...")).toHaveStyle({
+      color: colors.dark,
+      fontSize: 24,
+      fontFamily: "OpenSans-Regular",
+    });
     const lanes = screen.getAllByTestId("loader-lane");
     expect(lanes).toHaveLength(4);
-    lanes.forEach((lane) => expect(lane).toHaveStyle({ backgroundColor: colors.lane, width: 280, height: 12, overflow: "hidden" }));
+    lanes.forEach((lane) =>
+      expect(lane).toHaveStyle({ backgroundColor: colors.lane, width: 280, height: 12, overflow: "hidden" }),
+    );
     blocks().forEach(({ color }) => expect(color).toBe(colors.dark));
   });
 

@@ -25,7 +25,14 @@ const controls: { setTimer: (timer: number) => void } = { setTimer: () => {} };
 const timerValues: number[] = [];
 
 // Holds the banner's state the way a screen does and records every timer value it is handed.
-function Harness({ length, start = length, type = "success", message = "Saved.", navigateBack, rerenderEvery50ms }: HarnessProps) {
+function Harness({
+  length,
+  start = length,
+  type = "success",
+  message = "Saved.",
+  navigateBack,
+  rerenderEvery50ms,
+}: HarnessProps) {
   const [timer, setTimer] = useState(start);
   const [bannerType, setType] = useState<string>(type);
   const [text, setMessage] = useState(message);

@@ -29,8 +29,20 @@ describe("elsewhere", () => {
     render(<ModalHeader />);
     const close = screen.getByRole("button", { name: "Close" });
     // Laid out around the mark, so a browser gets it too, and pulled back so the mark stays put.
-    expect(close).toHaveStyle({ paddingTop: 16, paddingBottom: 16, paddingLeft: 16, paddingRight: 16, marginTop: -16, marginRight: -16 });
-    expect(screen.getByTestId("modal-header")).toHaveStyle({ position: "absolute", zIndex: 50, paddingTop: 16, paddingRight: 14 });
+    expect(close).toHaveStyle({
+      paddingTop: 16,
+      paddingBottom: 16,
+      paddingLeft: 16,
+      paddingRight: 16,
+      marginTop: -16,
+      marginRight: -16,
+    });
+    expect(screen.getByTestId("modal-header")).toHaveStyle({
+      position: "absolute",
+      zIndex: 50,
+      paddingTop: 16,
+      paddingRight: 14,
+    });
   });
 
   it("closes on the Escape key as on the mark", () => {

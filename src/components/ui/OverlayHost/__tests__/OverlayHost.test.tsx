@@ -6,7 +6,13 @@ import { Overlay, OverlayHost } from "..";
 it("draws an overlay in the host, above the screens, for as long as it is mounted", () => {
   const tree = (showToast: boolean) => (
     <OverlayHost>
-      <View testID="screen">{showToast && <Overlay name="toast"><Text>Refreshed</Text></Overlay>}</View>
+      <View testID="screen">
+        {showToast && (
+          <Overlay name="toast">
+            <Text>Refreshed</Text>
+          </Overlay>
+        )}
+      </View>
     </OverlayHost>
   );
   const { rerender } = render(tree(true));

@@ -39,7 +39,11 @@ describe("PasswordInput", () => {
   it.each<[string, string, (string | undefined)[]]>([
     ["no checklist while empty", "", []],
     ["no checklist once every rule passes", "Abcdefg1", []],
-    ["only the capital rule pending for eight lower-case letters with a digit", "abcdefg1", ["passed", "passed", "pending", "passed"]],
+    [
+      "only the capital rule pending for eight lower-case letters with a digit",
+      "abcdefg1",
+      ["passed", "passed", "pending", "passed"],
+    ],
     ["an accented capital does not count", "Ébcdefg1", ["passed", "passed", "pending", "passed"]],
     ["a single capital passes only that rule", "A", ["pending", "pending", "passed", "pending"]],
   ])("%s", (_, password, looks) => {

@@ -89,7 +89,12 @@ describe("colours", () => {
 describe("as a row around its label", () => {
   function Row({ isSwitchedOn = false, onStateChange = jest.fn(), trackPosition }: Partial<SwitchProps>) {
     return (
-      <Switch isSwitchedOn={isSwitchedOn} onStateChange={onStateChange} accessibilityLabel="Today Only" trackPosition={trackPosition}>
+      <Switch
+        isSwitchedOn={isSwitchedOn}
+        onStateChange={onStateChange}
+        accessibilityLabel="Today Only"
+        trackPosition={trackPosition}
+      >
         <Text testID="label">Today Only</Text>
       </Switch>
     );
