@@ -7,6 +7,7 @@ import { Rizud } from "@/components/picks/Rizud";
 import { useSettingsStore } from "@/stores/SettingsStore";
 import { useUserStore } from "@/stores/UserStore";
 import { createTestQueryClient } from "@/test/queryClient";
+import { settleFrames } from "@/test/timers";
 import { API_PATHS } from "@/utils/apiPaths";
 import { QUERY_KEYS } from "@/utils/queryKeys";
 import { makeEntity, makeEvent, makeHitRate, makeLine, makeRawProp, makeReply } from "@/utils/rizud/fixtures";
@@ -48,6 +49,13 @@ function serve(queues: Partial<Record<string, Answer[]>>) {
 const NO_HELP = { faqResult: { code: 0, results: [] }, bannerResult: { code: 0, results: [] } };
 const cards = () => screen.queryAllByRole("button", { name: /, (More|Less) \d+$/ });
 
+// The list reports itself laid out a frame after its cards appear; that frame lands inside act
+// here rather than between the test and its cleanup.
+async function waitForCards(count: number) {
+  await waitFor(() => expect(cards()).toHaveLength(count));
+  await settleFrames();
+}
+
 function renderScreen(client: QueryClient = createTestQueryClient()) {
   render(
     <QueryClientProvider client={client}>
@@ -67,7 +75,7 @@ it("shows the loader for the site, then its cards, strongest lean first", async 
   serve({ [API_PATHS.picks]: [REPLY], [API_PATHS.helpCenter]: [NO_HELP] });
   renderScreen();
   expect(screen.getByText("Loading PrizeRizud Rizud...")).toBeTruthy();
-  await waitFor(() => expect(cards()).toHaveLength(2));
+  await waitForCards(2);
   // Tatum's line sits four points under Underdog's, Brown's only half a point.
   expect(cards().map((card) => card.props.accessibilityLabel.split(",")[0])).toEqual(["Jayson Tatum", "Jaylen Brown"]);
   expect(screen.getByText("How Our Rizud Work")).toBeTruthy();
@@ -95,7 +103,7 @@ it.each<[string, Answer[]]>([
 ])("keeps the list after a failed refresh (%s), says so, and recovers on the next success", async (_, failures) => {
   serve({ [API_PATHS.picks]: [REPLY, ...failures, REPLY], [API_PATHS.helpCenter]: [NO_HELP] });
   const client = renderScreen();
-  await waitFor(() => expect(cards()).toHaveLength(2));
+  await waitForCards(2);
   await act(async () => {
     await client.invalidateQueries({ queryKey: QUERY_KEYS.rizudData });
   });
@@ -114,7 +122,7 @@ it.each<[string, Answer[]]>([
 it("draws no card again when the screen draws again with the same picks", async () => {
   serve({ [API_PATHS.picks]: [REPLY], [API_PATHS.helpCenter]: [NO_HELP] });
   renderScreen();
-  await waitFor(() => expect(cards()).toHaveLength(2));
+  await waitForCards(2);
   const drawn = drawnMeters.mock.calls.length;
   // The screen reads the profile's age, so this draws it again with nothing else changed.
   await act(async () => useUserStore.setState({ lastRefreshed: 5 }));
@@ -229,7 +237,7 @@ it("never shows NaN for lines and prices that are no finite numbers", async () =
   const text = JSON.stringify(reply).replaceAll(`"${TOO_LARGE}"`, "1e999");
   serve({ [API_PATHS.picks]: [{ status: 200, body: text }], [API_PATHS.helpCenter]: [NO_HELP] });
   renderScreen();
-  await waitFor(() => expect(cards()).toHaveLength(1));
+  await waitForCards(1);
   expect(cards()[0].props.accessibilityLabel).toMatch(/^Jayson Tatum, .*, - Points, (More|Less) \d+$/);
   expect(screen.queryAllByText(/NaN|Infinity/)).toEqual([]);
 });
