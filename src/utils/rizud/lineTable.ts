@@ -1,6 +1,7 @@
 import { books, isBookComparable, isSportsbook } from "@/utils/books";
 
 import { isFiniteNumber } from "./lines";
+import { repairLine } from "./repairs";
 import type { BookLine, LinePromo } from "./types";
 
 /*
@@ -38,10 +39,12 @@ export type LineTable = {
   // Per row, whether the line carries a truthy discount: what splits a promo line off.
   discounted: Uint8Array;
   rows: number;
+  // The first row of the site that writeLines wrote, -1 for none.
+  siteRow: number;
 };
 
 export function createLineTable(rows = 64): LineTable {
-  return { cells: new Float64Array(rows * ROW), discounted: new Uint8Array(rows), rows: 0 };
+  return { cells: new Float64Array(rows * ROW), discounted: new Uint8Array(rows), rows: 0, siteRow: -1 };
 }
 
 // Room for `rows` rows in all; what the table holds is kept.
@@ -84,57 +87,96 @@ export function lineKinds(book: string): SiteKinds {
   return kinds;
 }
 
-/*
- * The part a line of `site` plays, or undefined for a site the app does not know. A keyed read
- * runs for every line of a reply, where searching the list of sites is a call into the runtime
- * that costs several times as much on Hermes; only a text can name a site.
- */
-export function kindOfSite(kinds: SiteKinds, site: unknown): number | undefined {
-  return typeof site === "string" ? kinds[site] : undefined;
-}
+// What writeLines found in a prop's lines, as bits: a plain line at the site, a line with a
+// truthy discount at any site, one at the site, and a line that is no record at all.
+export const PLAIN_AT_SITE = 1;
+export const DISCOUNTED = 2;
+export const DISCOUNTED_AT_SITE = 4;
+export const MALFORMED_LINE = 8;
 
-// What writeRow found: the line carries a truthy discount, and it holds a value of the wrong kind.
-export const DISCOUNTED_ROW = 1;
-export const WRONG_KIND_ROW = 2;
+// The part a line of a site that `kinds` does not know plays when it takes no row.
+export const NO_ROW = -1;
 
 /*
- * Appends a row for `line`, which plays the part `kind`, and tells what it found. A number the row
- * holds as none (NaN) that was sent neither as null nor, for a price, left out was of the wrong
- * kind: told from the values in hand, so a line with null prices, as most have, is read no more.
- * This runs for every line of a reply, so it makes no calls of its own (on Hermes each would cost
- * about as much as the reads it makes): each check is written out here.
+ * Appends a row for each of `lines` and tells what it found (the bits above); the first row of
+ * the site is left in `table.siteRow`, -1 for none. A line of a site that `kinds` does not know
+ * plays the part `unknown`, or takes no row for NO_ROW, and only a text can name a site. The rows
+ * stop before a line that is no record. With `repair`, a line that holds a value of the wrong
+ * kind is repaired as soon as its row is written.
+ *
+ * A row's number is NaN for none; one that was sent neither as null nor, for a price, left out
+ * was of the wrong kind: told from the values in hand, so a line with null prices, as most have,
+ * is read no more. This runs for every line of a reply, on a phone whose engine interprets it:
+ * one call a prop, with the table's fields held in variables, where a call a line and the
+ * table's fields read and written for each row cost about as much as the row itself.
  */
-export function writeRow(table: LineTable, line: BookLine, kind: number): number {
-  const row = table.rows++;
-  if (row >= table.discounted.length) reserveRows(table, row + 1);
-  const at = row * ROW;
+export function writeLines(
+  table: LineTable,
+  lines: readonly unknown[],
+  kinds: SiteKinds,
+  unknown: number,
+  repair: boolean,
+): number {
+  const count = lines.length;
+  let row = table.rows;
+  reserveRows(table, row + count);
   const cells = table.cells;
-  // Nearly every line has no promo at all, so it is read once.
-  const promo = line.promo as unknown;
-  let code = kind;
-  let discounted = false;
-  if (typeof promo === "object" && promo !== null) {
-    if ("discount" in promo) code = kind | DISCOUNT_MEMBER;
-    discounted = Boolean((promo as LinePromo).discount);
+  const discountedRows = table.discounted;
+  let found = 0;
+  let siteRow = -1;
+  for (let i = 0; i < count; i++) {
+    const line = lines[i] as BookLine;
+    if (typeof line !== "object" || line === null) {
+      found |= MALFORMED_LINE;
+      break;
+    }
+    const site = line.book as unknown;
+    let kind = typeof site === "string" ? kinds[site] : undefined;
+    if (kind === undefined) {
+      if (unknown === NO_ROW) continue;
+      kind = unknown;
+    }
+    // Nearly every line has no promo at all, so it is read once.
+    const promo = line.promo as unknown;
+    let code = kind;
+    let discounted = false;
+    if (typeof promo === "object" && promo !== null) {
+      if ("discount" in promo) code = kind | DISCOUNT_MEMBER;
+      discounted = Boolean((promo as LinePromo).discount);
+    }
+    const value = line.line as unknown;
+    const over = line.over as unknown;
+    const under = line.under as unknown;
+    // A finite number is the one value whose difference with itself is 0.
+    const lineCell = typeof value === "number" && value - value === 0 ? value : NaN;
+    const absent = kind !== SITE_LINE && kind !== OTHER_LINE ? ABSENT_PRICE : NaN;
+    const overCell = typeof over === "number" && over - over === 0 ? over : over === undefined ? absent : NaN;
+    const underCell = typeof under === "number" && under - under === 0 ? under : under === undefined ? absent : NaN;
+    const at = row * ROW;
+    cells[at + CODE] = code;
+    cells[at + LINE] = lineCell;
+    cells[at + OVER] = overCell;
+    cells[at + UNDER] = underCell;
+    discountedRows[row] = discounted ? 1 : 0;
+    if (
+      repair &&
+      ((lineCell !== lineCell && value !== null) ||
+        (overCell !== overCell && over != null) ||
+        (underCell !== underCell && under != null))
+    ) {
+      repairLine(line);
+    }
+    if (kind === SITE_LINE) {
+      if (siteRow === -1) siteRow = row;
+      found |= discounted ? DISCOUNTED | DISCOUNTED_AT_SITE : PLAIN_AT_SITE;
+    } else if (discounted) {
+      found |= DISCOUNTED;
+    }
+    row++;
   }
-  const value = line.line as unknown;
-  const over = line.over as unknown;
-  const under = line.under as unknown;
-  // A finite number is the one value whose difference with itself is 0.
-  const lineCell = typeof value === "number" && value - value === 0 ? value : NaN;
-  const absent = kind !== SITE_LINE && kind !== OTHER_LINE ? ABSENT_PRICE : NaN;
-  const overCell = typeof over === "number" && over - over === 0 ? over : over === undefined ? absent : NaN;
-  const underCell = typeof under === "number" && under - under === 0 ? under : under === undefined ? absent : NaN;
-  cells[at + CODE] = code;
-  cells[at + LINE] = lineCell;
-  cells[at + OVER] = overCell;
-  cells[at + UNDER] = underCell;
-  table.discounted[row] = discounted ? 1 : 0;
-  const wrongKind =
-    (lineCell !== lineCell && value !== null) ||
-    (overCell !== overCell && over != null) ||
-    (underCell !== underCell && under != null);
-  return (discounted ? DISCOUNTED_ROW : 0) | (wrongKind ? WRONG_KIND_ROW : 0);
+  table.rows = row;
+  table.siteRow = siteRow;
+  return found;
 }
 
 // Writes the row at `from` over the row at `to`. Element by element: copyWithin is a call into
@@ -157,10 +199,13 @@ export function copyRow(table: LineTable, row: number) {
   moveRow(table, row, to);
 }
 
-// Rows for a list of lines that a processing step did not write, such as a prop scored on its own.
+// Rows for a list of lines that a processing step did not write, such as a prop scored on its
+// own: there the site may be one the app does not know, and its lines are still the site's.
 export function writeRows(table: LineTable, lines: readonly BookLine[], book: string) {
   const kinds = lineKinds(book);
-  for (const line of lines) writeRow(table, line, line.book === book ? SITE_LINE : (kindOfSite(kinds, line.book) ?? OTHER_LINE));
+  const withSite: SiteKinds =
+    kinds[book] === SITE_LINE ? kinds : Object.assign(Object.create(null), kinds, { [book]: SITE_LINE });
+  writeLines(table, lines, withSite, OTHER_LINE, false);
 }
 
 export const kindOf = (cells: Float64Array, row: number): number => cells[row * ROW + CODE] & KIND_BITS;

@@ -4,19 +4,22 @@ import { readSiteValue } from "./factors";
 import {
   copyRow,
   createLineTable,
-  DISCOUNTED_ROW,
+  DISCOUNTED,
+  DISCOUNTED_AT_SITE,
   kindOf,
   LINE,
   type LineTable,
   lineKinds,
+  MALFORMED_LINE,
   moveRow,
+  NO_ROW,
+  PLAIN_AT_SITE,
   ROW,
   SITE_LINE,
-  WRONG_KIND_ROW,
-  writeRow,
+  writeLines,
 } from "./lineTable";
 import { findHitRateRecord } from "./lines";
-import { repairEntity, repairEvent, repairHitRate, repairLine, repairMarket, repairProjection } from "./repairs";
+import { repairEntity, repairEvent, repairHitRate, repairMarket, repairProjection } from "./repairs";
 import { getTeamLogoURL, planWeights, scoreRows, type WeightPlan } from "./scoring";
 import { type MemoState, runScoringPass } from "./scoringMemo";
 import { leanStrength, PROMO_PREFIX, sortByScore } from "./sorting";
@@ -80,10 +83,6 @@ type Joins = {
   table: LineTable;
 };
 
-// What the later steps need to know of a prop's lines, learnt while they are checked.
-const PLAIN_AT_SITE = 1;
-const DISCOUNTED = 2;
-const DISCOUNTED_AT_SITE = 4;
 const AT_SITE = PLAIN_AT_SITE | DISCOUNTED_AT_SITE;
 
 // Rows of the prop being joined; kept from one processing to the next, as it only grows. Each
@@ -104,7 +103,7 @@ const NO_PROP = -1;
  * This loop runs for every prop and every line of a reply, on a phone whose engine interprets it
  * without compiling: there each call, each record made for a moment and each iterator costs about
  * as much as the work itself, so a prop's lines and hit rates are checked here, in plain indexed
- * loops, with one call a line.
+ * loops, with one call for all the lines of a prop.
  */
 function joinProps(memo: MemoState, data: RizudData, book: BookKey): Joins {
   const marketIndex = indexFirst<Market>(data.markets, "marketID");
@@ -162,27 +161,10 @@ function joinProps(memo: MemoState, data: RizudData, book: BookKey): Joins {
       fault = `Lines not found for propID ${raw.propID}`;
     } else {
       table.rows = 0;
-      for (let i = 0; i < lines.length; i++) {
-        const line = lines[i];
-        if (typeof line !== "object" || line === null) {
-          fault = `Malformed line for propID ${raw.propID}`;
-          break;
-        }
-        // kindOfSite, read in place: this runs for every line of a reply.
-        const site = (line as BookLine).book as unknown;
-        const kind = typeof site === "string" ? kinds[site] : undefined;
-        if (kind === undefined) continue;
-        const written = writeRow(table, line as BookLine, kind);
-        if (written & WRONG_KIND_ROW) repairLine(line);
-        const discounted = (written & DISCOUNTED_ROW) !== 0;
-        if (kind === SITE_LINE) {
-          if (siteRow === -1) siteRow = table.rows - 1;
-          flags |= discounted ? DISCOUNTED | DISCOUNTED_AT_SITE : PLAIN_AT_SITE;
-        } else if (discounted) {
-          flags |= DISCOUNTED;
-        }
-      }
+      flags = writeLines(table, lines, kinds, NO_ROW, true);
+      if (flags & MALFORMED_LINE) fault = `Malformed line for propID ${raw.propID}`;
       rows = table.rows;
+      siteRow = table.siteRow;
     }
     // The site line's value, by which its hit-rate record is found: 0 is no line at the site.
     let siteValue: number | null = null;
