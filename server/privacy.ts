@@ -1,3 +1,8 @@
+import tailwindConfig from "../tailwind.config";
+
+// The page wears the app's own colours.
+const { brand, slate } = tailwindConfig.theme.extend.colors;
+
 // The maker's privacy page; "app=yes" asks for the bare version that the app shows in a web view.
 export function privacyPage(forApp: boolean): string {
   const chrome = forApp ? "" : `<header><a href="/">Zorvanta Rizud</a></header>`;
@@ -8,9 +13,9 @@ export function privacyPage(forApp: boolean): string {
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Privacy Policy - Zorvanta Rizud</title>
 <style>
-body { font-family: Helvetica, Arial, sans-serif; color: #334155; background: #f8fafc; margin: 0; padding: 24px; line-height: 1.5; }
-h1 { color: #0C4688; font-size: 24px; } h2 { color: #0C4688; font-size: 18px; margin-top: 24px; }
-header { margin-bottom: 16px; } header a { color: #126CD3; font-weight: 600; text-decoration: none; }
+body { font-family: Helvetica, Arial, sans-serif; color: ${slate[700]}; background: ${slate[50]}; margin: 0; padding: 24px; line-height: 1.5; }
+h1 { color: ${brand.dark}; font-size: 24px; } h2 { color: ${brand.dark}; font-size: 18px; margin-top: 24px; }
+header { margin-bottom: 16px; } header a { color: ${brand.DEFAULT}; font-weight: 600; text-decoration: none; }
 </style>
 </head>
 <body>

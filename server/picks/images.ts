@@ -1,6 +1,9 @@
 import { createHash } from "node:crypto";
 
+import tailwindConfig from "../../tailwind.config";
 import { SPORTS } from "./catalog";
+
+const { brand, white } = tailwindConfig.theme.extend.colors;
 
 // A stable colour per name, so a team keeps its look across restarts.
 function colourOf(name: string): string {
@@ -15,9 +18,9 @@ function escapeXml(text: string): string {
 function badge(label: string, colour: string, fontSize: number): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">` +
-    `<circle cx="32" cy="32" r="30" fill="${colour}" stroke="#ffffff" stroke-width="3"/>` +
+    `<circle cx="32" cy="32" r="30" fill="${colour}" stroke="${white}" stroke-width="3"/>` +
     `<text x="32" y="${32 + fontSize * 0.35}" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" ` +
-    `font-size="${fontSize}" font-weight="700" fill="#ffffff">${escapeXml(label)}</text></svg>`
+    `font-size="${fontSize}" font-weight="700" fill="${white}">${escapeXml(label)}</text></svg>`
   );
 }
 
@@ -40,5 +43,5 @@ export function playerPhotoSvg(name: string): string {
 
 // The export ships no icon of its own; without one every page load logs a failed request.
 export function appIconSvg(): string {
-  return badge("ZR", "#126CD3", 22);
+  return badge("ZR", brand.DEFAULT, 22);
 }

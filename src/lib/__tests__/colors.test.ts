@@ -30,10 +30,11 @@ describe("color", () => {
   });
 });
 
-// Colours are named in the style config and, for the sites, in the sites table; every other file
-// reads them by name, so a shade changes in one place.
+// Colours are named in the style config and, for the sites, in the sites table; every other file,
+// the sample server's pages included, reads them by name, so a shade changes in one place.
 describe("hex colour literals", () => {
   const SRC = path.join(__dirname, "../..");
+  const SERVER = path.join(SRC, "../server");
   const ALLOWED = new Set([path.join(SRC, "utils/books.ts")]);
   const HEX = /#[0-9a-fA-F]{3,8}\b/g;
 
@@ -52,10 +53,10 @@ describe("hex colour literals", () => {
       .flatMap((line, index) => (line.match(HEX) ?? []).map((hex) => `${path.relative(SRC, file)}:${index + 1} ${hex}`));
   }
 
-  const files = sourceFiles(SRC);
+  const files = [...sourceFiles(SRC), ...sourceFiles(SERVER)];
 
   it("finds the sites table's colours, so the scan reads the files it should", () => {
-    expect(files).toEqual(expect.arrayContaining([...ALLOWED]));
+    expect(files).toEqual(expect.arrayContaining([...ALLOWED, path.join(SERVER, "privacy.ts")]));
     expect(hexLiterals(path.join(SRC, "utils/books.ts")).length).toBeGreaterThan(0);
   });
 
