@@ -351,53 +351,52 @@ export function convertLinesToScore({
 const HALF_BITS = MAX_OUTCOMES / 2;
 let hitWeightsByHalf: Float64Array | null = null;
 
-function hitWeightTable(): Float64Array {
-  if (hitWeightsByHalf === null) {
-    const table = new Float64Array(2 << HALF_BITS);
-    for (let half = 0; half < 2; half++) {
-      for (let bits = 0; bits < 1 << HALF_BITS; bits++) {
-        let weight = 0;
-        for (let bit = 0; bit < HALF_BITS; bit++)
-          if (bits & (1 << bit)) weight += HIT_RATE_WEIGHTS[half * HALF_BITS + HALF_BITS - 1 - bit];
-        table[(half << HALF_BITS) | bits] = weight;
-      }
+function makeHitWeightTable(): Float64Array {
+  const table = new Float64Array(2 << HALF_BITS);
+  for (let half = 0; half < 2; half++) {
+    for (let bits = 0; bits < 1 << HALF_BITS; bits++) {
+      let weight = 0;
+      for (let bit = 0; bit < HALF_BITS; bit++)
+        if (bits & (1 << bit)) weight += HIT_RATE_WEIGHTS[half * HALF_BITS + HALF_BITS - 1 - bit];
+      table[(half << HALF_BITS) | bits] = weight;
     }
-    hitWeightsByHalf = table;
   }
-  return hitWeightsByHalf;
-}
-
-// Read straight from the outcome code: this runs for every prop of a reply.
-function scoreOutcomes(code: number): number {
-  if (code === NO_OUTCOMES) return 0;
-  const games = code >>> MAX_OUTCOMES;
-  if (games === 0) return 0;
-  // The hits moved up to all twenty places, so that the newest game is always the highest bit.
-  const hits = (code & ((1 << MAX_OUTCOMES) - 1)) << (MAX_OUTCOMES - games);
-  const table = hitWeightTable();
-  const hitWeight = table[hits >>> HALF_BITS] + table[(1 << HALF_BITS) | (hits & ((1 << HALF_BITS) - 1))];
-  const hitRate = (hitWeight / HIT_RATE_WEIGHT_TOTALS[games]) * 100;
-  const cap = games < FULL_CAP_GAMES ? games * CAP_PER_GAME : FULL_SCORE;
-  if (hitRate <= HIT_RATE_FLOOR) return -cap;
-  if (hitRate >= HIT_RATE_CEILING) return cap;
-  return ((hitRate - EVEN_PROBABILITY) / HIT_RATE_SPAN) * cap;
+  hitWeightsByHalf = table;
+  return table;
 }
 
 export function getScoreValue({ book, prop }: { book: string; prop: ScoringInput }): number {
-  return scoreOutcomes(getSiteQuote({ prop, book }).outcomes);
+  return hitRateFactor(prop.projection, getSiteQuote({ prop, book }), 0).score;
 }
 
 // Builds one kind of factor of a prop with the projection `projection` and the site quote `site`.
 export type FactorBuilder = (projection: unknown, site: SiteQuote, weight: number) => Factor;
 
+/*
+ * The score is read straight from the outcome code, here rather than in a helper of its own: this
+ * runs for every prop of a reply, and on Hermes a call costs about as much as these sums.
+ */
 function hitRateFactor(_: unknown, site: SiteQuote, weight: number): Factor {
-  const outcomes = site.outcomes;
+  const code = site.outcomes;
+  const games = code === NO_OUTCOMES ? 0 : code >>> MAX_OUTCOMES;
+  let score = 0;
+  if (games !== 0) {
+    // The hits moved up to all twenty places, so that the newest game is always the highest bit.
+    const hits = (code & ((1 << MAX_OUTCOMES) - 1)) << (MAX_OUTCOMES - games);
+    const table = hitWeightsByHalf ?? makeHitWeightTable();
+    const hitWeight = table[hits >>> HALF_BITS] + table[(1 << HALF_BITS) | (hits & ((1 << HALF_BITS) - 1))];
+    const hitRate = (hitWeight / HIT_RATE_WEIGHT_TOTALS[games]) * 100;
+    const cap = games < FULL_CAP_GAMES ? games * CAP_PER_GAME : FULL_SCORE;
+    if (hitRate <= HIT_RATE_FLOOR) score = -cap;
+    else if (hitRate >= HIT_RATE_CEILING) score = cap;
+    else score = ((hitRate - EVEN_PROBABILITY) / HIT_RATE_SPAN) * cap;
+  }
   return {
     factor: "hitRate",
     name: FACTOR_NAMES.hitRate,
-    score: scoreOutcomes(outcomes),
+    score,
     weight,
-    hasData: outcomes !== NO_OUTCOMES,
+    hasData: code !== NO_OUTCOMES,
   };
 }
 

@@ -46,11 +46,18 @@ const isNumberOrNull = (value: unknown): boolean => value === null || isFiniteNu
 
 /*
  * Outcomes that are no text count as none; so do percentages that are no numbers. Called for
- * the site line's record of every prop, so a sound record is only looked at.
+ * the site line's record of every prop, so a sound record is only looked at, and with the checks
+ * written out (a finite number is the one whose difference with itself is 0): on Hermes a call a
+ * member costs more than the check it makes.
  */
 export function repairHitRate(record: Loose<HitRateRecord>) {
   const { recent, season, prevSeason, vsOpponent } = record;
-  if ((recent === null || isText(recent)) && isNumberOrNull(season) && isNumberOrNull(prevSeason) && isNumberOrNull(vsOpponent))
+  if (
+    (recent === null || typeof recent === "string") &&
+    (season === null || (typeof season === "number" && season - season === 0)) &&
+    (prevSeason === null || (typeof prevSeason === "number" && prevSeason - prevSeason === 0)) &&
+    (vsOpponent === null || (typeof vsOpponent === "number" && vsOpponent - vsOpponent === 0))
+  )
     return;
   if (recent !== null && !isText(recent)) record.recent = null;
   numberOrNull(record, "season");
@@ -58,9 +65,10 @@ export function repairHitRate(record: Loose<HitRateRecord>) {
   numberOrNull(record, "vsOpponent");
 }
 
-// Called for every prop at the site.
+// Called for every prop at the site, so the check is written out as repairHitRate's are.
 export function repairProjection(raw: Loose<RawProp>) {
-  if (!isNumberOrNull(raw.projection)) raw.projection = null;
+  const projection = raw.projection;
+  if (projection !== null && !(typeof projection === "number" && projection - projection === 0)) raw.projection = null;
 }
 
 const isOptionalText = (value: unknown): boolean => value === undefined || typeof value === "string";

@@ -187,7 +187,14 @@ function find(
   ) {
     return place;
   }
-  if (!mayHold(memo, id)) return -1;
+  // Only an id that some entry may have is looked up in the map. NaN is outside every range,
+  // but the map finds it; ids of any other kind are left to the map.
+  if (memo.size === 0) return -1;
+  if (typeof id === "number") {
+    if ((id < memo.lowestID || id > memo.highestID) && id === id) return -1;
+  } else if (typeof id === "string" && !memo.textIDs.has(id)) {
+    return -1;
+  }
   for (let position = indexOf(memo).get(id) ?? -1; position !== -1; position = memo.sameID[position]) {
     if (matches(memo, position, prop, book, cells, first, count, outcomes)) return position;
   }
@@ -201,15 +208,6 @@ function noteID(memo: Memo, id: PropID) {
     if (id < memo.lowestID) memo.lowestID = id;
     if (id > memo.highestID) memo.highestID = id;
   }
-}
-
-// False only for an id that no entry has; ids of any other kind are left to the map.
-function mayHold(memo: Memo, id: PropID): boolean {
-  if (memo.size === 0) return false;
-  // NaN is outside every range, but the map finds it.
-  if (typeof id === "number") return (id >= memo.lowestID && id <= memo.highestID) || Number.isNaN(id);
-  if (typeof id === "string") return memo.textIDs.has(id);
-  return true;
 }
 
 function grow<T extends Float64Array | Int32Array>(column: T, size: number): T {
@@ -293,7 +291,8 @@ export function recallScoring(
     current.size++;
     return previous.scorings[position];
   }
-  ownEntries(state);
+  // Guarded here, as the call is dear on Hermes and a pass owns its entries after its first miss.
+  if (state.mirrored) ownEntries(state);
   if (position === -1) return undefined;
   const scoring = previous.scorings[position];
   remember(state.current, prop, book, cells, first, count, outcomes, scoring);
@@ -310,7 +309,7 @@ export function rememberScoring(
   outcomes: number,
   scoring: Scoring,
 ) {
-  ownEntries(state);
+  if (state.mirrored) ownEntries(state);
   remember(state.current, prop, book, cells, first, count, outcomes, scoring);
 }
 
