@@ -408,8 +408,13 @@ function projectionFactor(projection: unknown, site: SiteQuote, weight: number):
   const moved = site.moved;
   const gap = line - projection;
   const distance = line !== line ? 0 : gap < 0 ? -gap : gap;
-  // Against the projection as against a comparison line without prices.
-  const score = moved === moved ? scoreComparison(moved, site.shift, site.threshold, projection, ABSENT_PRICE, ABSENT_PRICE) : 0;
+  /*
+   * Against the projection as against a comparison line without prices, whose two typical prices
+   * are equal: those lean nowhere, and leave a line as it stands but never below 0, so the
+   * projection is compared so, without moving it.
+   */
+  const score =
+    moved === moved ? scoreComparison(moved, site.shift, site.threshold, projection > 0 ? projection : 0, NaN, NaN) : 0;
   return {
     factor: "zorvanta",
     name: FACTOR_NAMES.zorvanta,

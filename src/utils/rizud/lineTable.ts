@@ -124,6 +124,15 @@ export function writeLines(
   const discountedRows = table.discounted;
   let found = 0;
   let siteRow = -1;
+  /*
+   * Read once: each NaN below would otherwise be looked up on the global object, and each of the
+   * module's constants loaded from the module's scope, line by line.
+   */
+  const none = NaN;
+  const siteKind = SITE_LINE;
+  const otherKind = OTHER_LINE;
+  const absentPrice = ABSENT_PRICE;
+  const discountMember = DISCOUNT_MEMBER;
   for (let i = 0; i < count; i++) {
     const line = lines[i] as BookLine;
     if (typeof line !== "object" || line === null) {
@@ -141,17 +150,17 @@ export function writeLines(
     let code = kind;
     let discounted = false;
     if (typeof promo === "object" && promo !== null) {
-      if ("discount" in promo) code = kind | DISCOUNT_MEMBER;
+      if ("discount" in promo) code = kind | discountMember;
       discounted = Boolean((promo as LinePromo).discount);
     }
     const value = line.line as unknown;
     const over = line.over as unknown;
     const under = line.under as unknown;
     // A finite number is the one value whose difference with itself is 0.
-    const lineCell = typeof value === "number" && value - value === 0 ? value : NaN;
-    const absent = kind !== SITE_LINE && kind !== OTHER_LINE ? ABSENT_PRICE : NaN;
-    const overCell = typeof over === "number" && over - over === 0 ? over : over === undefined ? absent : NaN;
-    const underCell = typeof under === "number" && under - under === 0 ? under : under === undefined ? absent : NaN;
+    const lineCell = typeof value === "number" && value - value === 0 ? value : none;
+    const absent = kind !== siteKind && kind !== otherKind ? absentPrice : none;
+    const overCell = typeof over === "number" && over - over === 0 ? over : over === undefined ? absent : none;
+    const underCell = typeof under === "number" && under - under === 0 ? under : under === undefined ? absent : none;
     const at = row * ROW;
     cells[at + CODE] = code;
     cells[at + LINE] = lineCell;
@@ -166,7 +175,7 @@ export function writeLines(
     ) {
       repairLine(line);
     }
-    if (kind === SITE_LINE) {
+    if (kind === siteKind) {
       if (siteRow === -1) siteRow = row;
       found |= discounted ? DISCOUNTED | DISCOUNTED_AT_SITE : PLAIN_AT_SITE;
     } else if (discounted) {

@@ -153,6 +153,12 @@ function totalScore(factors: readonly Factor[], hasPromo: boolean, algo: Algo | 
   }
   if (withData > 0) consensus /= withData;
   let total = 0;
+  if (algo === null && !hasPromo) {
+    // Scoring's own case, for every prop of a reply: each factor by its own weight and score, so
+    // the loop below runs without the checks that make no difference here.
+    for (let i = 0; i < count; i++) total += factors[i].score * factors[i].weight;
+    return total / 100;
+  }
   for (let i = 0; i < count; i++) {
     const factor = factors[i];
     const weight = algo === null ? factor.weight : findByFactor(algo, factor.factor)?.weight;
