@@ -125,10 +125,11 @@ const HOMES = { separator: " / " };
 function getEarliestEventTime(prop: Prop): DataPointValue {
   let earliest: number | null = null;
   const { entities } = prop;
-  // An indexed loop: the Today Only filter asks this of every prop.
+  // An indexed loop, and NaN told by its difference with itself rather than by a call: the Today
+  // Only filter asks this of every prop.
   for (let i = 0; i < entities.length; i++) {
     const eventTime = entities[i].eventTime;
-    if (typeof eventTime !== "number" || eventTime === 0 || Number.isNaN(eventTime)) continue;
+    if (typeof eventTime !== "number" || eventTime === 0 || eventTime !== eventTime) continue;
     if (earliest === null || eventTime < earliest) earliest = eventTime;
   }
   return earliest ?? NO_VALUE;

@@ -20,7 +20,7 @@ import {
 } from "./lineTable";
 import { findHitRateRecord } from "./lines";
 import { repairEntity, repairEvent, repairHitRate, repairMarket, repairProjection } from "./repairs";
-import { getTeamLogoURL, planWeights, scoreRows, type WeightPlan } from "./scoring";
+import { planWeights, scoreRows, teamLogoURL, type WeightPlan } from "./scoring";
 import { type MemoState, runScoringPass } from "./scoringMemo";
 import { leanStrength, PROMO_PREFIX, sortByScore } from "./sorting";
 import type {
@@ -220,8 +220,8 @@ function enrichEntity(entity: Entity, event: Event, market: Market, logos: TeamL
     entity.opp = event.homeTeam;
     entity.isHome = false;
   }
-  if (entity.team) entity.logo = getTeamLogoURL({ logos, sport: market.sport, team: entity.team });
-  if (entity.opp) entity.oppLogo = getTeamLogoURL({ logos, sport: market.sport, team: entity.opp });
+  if (entity.team) entity.logo = teamLogoURL(logos, market.sport, entity.team);
+  if (entity.opp) entity.oppLogo = teamLogoURL(logos, market.sport, entity.opp);
 }
 
 // Stands in until the prop is scored, right after it is built; no prop leaves processing with it.
@@ -491,13 +491,19 @@ export function processReply(engine: EngineState, { data, book }: { data: unknow
   const joins = runScoringPass(memo, () => joinProps(memo, data, book));
   const { eventOfEntity, marketOfEntity, bases, copies, marketIndex, keptMarkets } = joins;
   // An entity of several props ends as the last of them leaves it: with that prop's market.
+  // Several entities share an event, which is repaired once, before the first of them reads it.
+  const repairedEvents = new Uint8Array(data.events.length);
   for (let position = 0; position < marketOfEntity.length; position++) {
     const market = marketOfEntity[position];
     if (market === NO_PROP) continue;
     const entity = data.entities[position];
-    const event = data.events[eventOfEntity[position]];
+    const eventPosition = eventOfEntity[position];
+    const event = data.events[eventPosition];
     repairEntity(entity);
-    repairEvent(event);
+    if (repairedEvents[eventPosition] === 0) {
+      repairEvent(event);
+      repairedEvents[eventPosition] = 1;
+    }
     enrichEntity(entity, event, data.markets[market], data.logos);
   }
   const markets = (data.markets as unknown[]).filter(

@@ -15,12 +15,18 @@ import { findByFactor } from "./lookup";
 import { type MemoState, rememberScoring, recallScoring } from "./scoringMemo";
 import type { Algo, Factor, HitRateRecord, MarketID, Scoring, TeamLogos } from "./types";
 
-const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+// Looked up once: processing asks it twice for every entity of a reply.
+const hasOwnProperty = Object.prototype.hasOwnProperty;
 
 export function getTeamLogoURL({ logos, sport, team }: { logos: TeamLogos | []; sport: string; team: string }): string | null {
-  if (typeof logos !== "object" || logos === null || !hasOwn(logos, sport)) return null;
+  return teamLogoURL(logos, sport, team);
+}
+
+// Positional, as processing asks it for every entity of a reply.
+export function teamLogoURL(logos: TeamLogos | [], sport: string, team: string): string | null {
+  if (typeof logos !== "object" || logos === null || !hasOwnProperty.call(logos, sport)) return null;
   const teams = (logos as TeamLogos)[sport];
-  if (typeof teams !== "object" || teams === null || !hasOwn(teams, team)) return null;
+  if (typeof teams !== "object" || teams === null || !hasOwnProperty.call(teams, team)) return null;
   const url = teams[team];
   return typeof url === "string" && url !== "" ? url : null;
 }
