@@ -87,6 +87,12 @@ export function lineKinds(book: string): SiteKinds {
   return kinds;
 }
 
+// What a price the server left out reads as, by the part its line plays: a typical favourite's
+// for a comparison, none at the site or for a site that is not compared.
+const ABSENT_BY_KIND = new Float64Array(KIND_BITS + 1).map((_, kind) =>
+  kind === SPORTSBOOK_LINE || kind === PROPBOOK_LINE ? ABSENT_PRICE : NaN,
+);
+
 // What writeLines found in a prop's lines, as bits: a plain line at the site, a line with a
 // truthy discount at any site, one at the site, and a line that is no record at all.
 export const PLAIN_AT_SITE = 1;
@@ -124,15 +130,8 @@ export function writeLines(
   const discountedRows = table.discounted;
   let found = 0;
   let siteRow = -1;
-  /*
-   * Read once: each NaN below would otherwise be looked up on the global object, and each of the
-   * module's constants loaded from the module's scope, line by line.
-   */
+  // Read once: each NaN below would otherwise be looked up on the global object, line by line.
   const none = NaN;
-  const siteKind = SITE_LINE;
-  const otherKind = OTHER_LINE;
-  const absentPrice = ABSENT_PRICE;
-  const discountMember = DISCOUNT_MEMBER;
   for (let i = 0; i < count; i++) {
     const line = lines[i] as BookLine;
     if (typeof line !== "object" || line === null) {
@@ -150,32 +149,51 @@ export function writeLines(
     let code = kind;
     let discounted = false;
     if (typeof promo === "object" && promo !== null) {
-      if ("discount" in promo) code = kind | discountMember;
+      if ("discount" in promo) code = kind | DISCOUNT_MEMBER;
       discounted = Boolean((promo as LinePromo).discount);
     }
+    /*
+     * A finite number is the one value whose difference with itself is 0. Any other value is of
+     * the wrong kind, unless it was sent as null or, for a price, left out: that is told on the
+     * way to each cell, so a sound line, as nearly every one is, is checked no further.
+     */
     const value = line.line as unknown;
     const over = line.over as unknown;
     const under = line.under as unknown;
-    // A finite number is the one value whose difference with itself is 0.
-    const lineCell = typeof value === "number" && value - value === 0 ? value : none;
-    const absent = kind !== siteKind && kind !== otherKind ? absentPrice : none;
-    const overCell = typeof over === "number" && over - over === 0 ? over : over === undefined ? absent : none;
-    const underCell = typeof under === "number" && under - under === 0 ? under : under === undefined ? absent : none;
+    let wrongKind = false;
+    let lineCell = none;
+    if (typeof value === "number") {
+      if (value - value === 0) lineCell = value;
+      else wrongKind = true;
+    } else if (value !== null) {
+      wrongKind = true;
+    }
+    let overCell = none;
+    if (typeof over === "number") {
+      if (over - over === 0) overCell = over;
+      else wrongKind = true;
+    } else if (over === undefined) {
+      overCell = ABSENT_BY_KIND[kind];
+    } else if (over !== null) {
+      wrongKind = true;
+    }
+    let underCell = none;
+    if (typeof under === "number") {
+      if (under - under === 0) underCell = under;
+      else wrongKind = true;
+    } else if (under === undefined) {
+      underCell = ABSENT_BY_KIND[kind];
+    } else if (under !== null) {
+      wrongKind = true;
+    }
     const at = row * ROW;
     cells[at + CODE] = code;
     cells[at + LINE] = lineCell;
     cells[at + OVER] = overCell;
     cells[at + UNDER] = underCell;
     discountedRows[row] = discounted ? 1 : 0;
-    if (
-      repair &&
-      ((lineCell !== lineCell && value !== null) ||
-        (overCell !== overCell && over != null) ||
-        (underCell !== underCell && under != null))
-    ) {
-      repairLine(line);
-    }
-    if (kind === siteKind) {
+    if (wrongKind && repair) repairLine(line);
+    if (kind === SITE_LINE) {
       if (siteRow === -1) siteRow = row;
       found |= discounted ? DISCOUNTED | DISCOUNTED_AT_SITE : PLAIN_AT_SITE;
     } else if (discounted) {
