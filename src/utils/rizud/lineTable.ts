@@ -106,9 +106,10 @@ export const NO_ROW = -1;
 /*
  * Appends a row for each of `lines` and tells what it found (the bits above); the first row of
  * the site is left in `table.siteRow`, -1 for none. A line of a site that `kinds` does not know
- * plays the part `unknown`, or takes no row for NO_ROW, and only a text can name a site. The rows
- * stop before a line that is no record. With `repair`, a line that holds a value of the wrong
- * kind is repaired as soon as its row is written.
+ * plays the part `unknown`, or takes no row for NO_ROW, and only a text can name a site. The
+ * lines of a reply are `checked`: their rows stop before a line that is no record, and a line
+ * that holds a value of the wrong kind is repaired as soon as its row is written. Lines that are
+ * not are read as they stand.
  *
  * A row's number is NaN for none; one that was sent neither as null nor, for a price, left out
  * was of the wrong kind: told from the values in hand, so a line with null prices, as most have,
@@ -121,7 +122,7 @@ export function writeLines(
   lines: readonly unknown[],
   kinds: SiteKinds,
   unknown: number,
-  repair: boolean,
+  checked: boolean,
 ): number {
   const count = lines.length;
   let row = table.rows;
@@ -134,7 +135,7 @@ export function writeLines(
   const none = NaN;
   for (let i = 0; i < count; i++) {
     const line = lines[i] as BookLine;
-    if (typeof line !== "object" || line === null) {
+    if (checked && (typeof line !== "object" || line === null)) {
       found |= MALFORMED_LINE;
       break;
     }
@@ -192,7 +193,7 @@ export function writeLines(
     cells[at + OVER] = overCell;
     cells[at + UNDER] = underCell;
     discountedRows[row] = discounted ? 1 : 0;
-    if (wrongKind && repair) repairLine(line);
+    if (wrongKind && checked) repairLine(line);
     if (kind === SITE_LINE) {
       if (siteRow === -1) siteRow = row;
       found |= discounted ? DISCOUNTED | DISCOUNTED_AT_SITE : PLAIN_AT_SITE;

@@ -24,6 +24,37 @@ describe("a prop scored on its own for a site the app does not know", () => {
   });
 });
 
+describe("a prop scored on its own with a line that is no record", () => {
+  const lines = [
+    makeLine("underdog", 22.5),
+    makeLine("prizepicks", 20.5),
+    makeLine("fanduel-sb", 21.5, { over: -140, under: 110 }),
+  ];
+  const scoreWith = (stray: unknown) =>
+    createRizudEngine().getScore({
+      prop: makeInput({ projection: 23, lines: [lines[0], stray as BookLine, lines[1], lines[2]] }),
+      book: "prizepicks",
+    }).score;
+  const plain = createRizudEngine().getScore({ prop: makeInput({ projection: 23, lines }), book: "prizepicks" }).score;
+
+  // Such a line plays no part, and the lines after it are still read.
+  it.each([
+    ["a text", "prizepicks"],
+    ["a number", 5],
+    ["a flag", true],
+  ])("reads past %s", (_, stray) => {
+    expect(plain).not.toBe(0);
+    expect(scoreWith(stray)).toBe(plain);
+  });
+
+  it.each([
+    ["null", null],
+    ["undefined", undefined],
+  ])("fails on %s as on reading its site", (_, stray) => {
+    expect(() => scoreWith(stray)).toThrow(TypeError);
+  });
+});
+
 describe("entities that share an event", () => {
   it("all read the event as it is once repaired", () => {
     const data = makeReply({
