@@ -197,78 +197,20 @@ function scoreProp(prop: ScoringInput, site: SiteQuote, plan: WeightPlan): Scori
   const projection = prop.projection;
   let factors: Factor[];
   if (builders.length === FULL_PLAN) {
-    factors = orderedFour(
+    // Every market's plan names four factors: a list written out costs a fraction, on Hermes, of
+    // one grown a factor at a time.
+    factors = orderByStrength([
       builders[0](projection, site, weights[0]),
       builders[1](projection, site, weights[1]),
       builders[2](projection, site, weights[2]),
       builders[3](projection, site, weights[3]),
-    );
+    ]);
   } else {
     factors = [];
     for (let i = 0; i < builders.length; i++) factors.push(builders[i](projection, site, weights[i]));
     orderByStrength(factors);
   }
   return { score: totalScore(factors, site.promo, null), factors };
-}
-
-/*
- * Every market's plan names four factors: they are put in orderByStrength's order (the insertion
- * sort's steps, written out) while they are held in variables, and the list is made once, written
- * out, which on Hermes costs a fraction of a list grown, made to a length or sorted in place.
- */
-function orderedFour(f0: Factor, f1: Factor, f2: Factor, f3: Factor): Factor[] {
-  let a = f0;
-  let b = f1;
-  let c = f2;
-  let d = f3;
-  let sa = strengthOf(a);
-  let sb = strengthOf(b);
-  let sc = strengthOf(c);
-  const sd = strengthOf(d);
-  let held: Factor;
-  let strength: number;
-  if (sa < sb) {
-    held = a;
-    a = b;
-    b = held;
-    strength = sa;
-    sa = sb;
-    sb = strength;
-  }
-  if (sb < sc) {
-    held = b;
-    b = c;
-    c = held;
-    strength = sb;
-    sb = sc;
-    sc = strength;
-    if (sa < sb) {
-      held = a;
-      a = b;
-      b = held;
-      strength = sa;
-      sa = sb;
-      sb = strength;
-    }
-  }
-  if (sc < sd) {
-    held = c;
-    c = d;
-    d = held;
-    sc = sd;
-    if (sb < sc) {
-      held = b;
-      b = c;
-      c = held;
-      sb = sc;
-      if (sa < sb) {
-        held = a;
-        a = b;
-        b = held;
-      }
-    }
-  }
-  return [a, b, c, d];
 }
 
 // The factors copy what they read of the quote, so one quote serves every prop.
