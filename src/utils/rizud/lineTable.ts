@@ -227,6 +227,15 @@ export function copyRow(table: LineTable, row: number) {
   moveRow(table, row, to);
 }
 
+// Appends `count` rows of `cells` from row `first`: rows that another table holds.
+export function appendRows(table: LineTable, cells: Float64Array, first: number, count: number) {
+  const at = table.rows;
+  reserveRows(table, at + count);
+  // One call into the runtime copies the rows: on Hermes a loop of that many reads and writes costs twice as much.
+  table.cells.set(cells.subarray(first * ROW, (first + count) * ROW), at * ROW);
+  table.rows = at + count;
+}
+
 // Rows for a list of lines that a processing step did not write, such as a prop scored on its
 // own: there the site may be one the app does not know, and its lines are still the site's.
 export function writeRows(table: LineTable, lines: readonly BookLine[], book: string) {

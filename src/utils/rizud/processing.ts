@@ -3,7 +3,6 @@ import { type BookKey, isBookKey } from "@/utils/books";
 import { readSiteValue } from "./factors";
 import {
   copyRow,
-  createLineTable,
   DISCOUNTED,
   DISCOUNTED_AT_SITE,
   kindOf,
@@ -85,10 +84,6 @@ type Joins = {
 
 const AT_SITE = PLAIN_AT_SITE | DISCOUNTED_AT_SITE;
 
-// Rows of the prop being joined; kept from one processing to the next, as it only grows. Each
-// prop's rows are written before they are read, so every engine shares it.
-const processingTable = createLineTable();
-
 // Positions in eventOfEntity that are not an event's.
 const UNKNOWN = -1;
 const NO_EVENT = -2;
@@ -105,7 +100,7 @@ const NO_PROP = -1;
  * as much as the work itself, so a prop's lines and hit rates are checked here, in plain indexed
  * loops, with one call for all the lines of a prop.
  */
-function joinProps(memo: MemoState, data: RizudData, book: BookKey): Joins {
+function joinProps(memo: MemoState, data: RizudData, book: BookKey, table: LineTable): Joins {
   const marketIndex = indexFirst<Market>(data.markets, "marketID");
   const entityIndex = indexFirst<Entity>(data.entities, "entityID");
   const eventIndex = indexFirst<Event>(data.events, "eventID");
@@ -120,9 +115,9 @@ function joinProps(memo: MemoState, data: RizudData, book: BookKey): Joins {
     marketIndex,
     plans: new Array(data.markets.length),
     keptMarkets: new Uint8Array(data.markets.length),
-    table: processingTable,
+    table,
   };
-  const { eventOfEntity, marketOfEntity, table, plans, keptMarkets, bases } = joins;
+  const { eventOfEntity, marketOfEntity, plans, keptMarkets, bases } = joins;
   const kinds = lineKinds(book);
   for (let position = 0; position < count; position++) {
     const prop = props[position];
@@ -155,15 +150,16 @@ function joinProps(memo: MemoState, data: RizudData, book: BookKey): Joins {
     const lines = raw.lines as unknown;
     let fault: string | null = null;
     let flags = 0;
+    // The prop's rows follow those of the props scored before it, which the memo keeps where they are.
+    const base = table.rows;
     let rows = 0;
     let siteRow = -1;
     if (!Array.isArray(lines)) {
       fault = `Lines not found for propID ${raw.propID}`;
     } else {
-      table.rows = 0;
       flags = writeLines(table, lines, kinds, NO_ROW, true);
       if (flags & MALFORMED_LINE) fault = `Malformed line for propID ${raw.propID}`;
-      rows = table.rows;
+      rows = table.rows - base;
       siteRow = table.siteRow;
     }
     // The site line's value, by which its hit-rate record is found: 0 is no line at the site.
@@ -185,7 +181,10 @@ function joinProps(memo: MemoState, data: RizudData, book: BookKey): Joins {
     if (record !== undefined) repairHitRate(record);
     if (fault !== null) throw new Error(fault);
     marketOfEntity[first] = market;
-    if (!(flags & AT_SITE)) continue;
+    if (!(flags & AT_SITE)) {
+      table.rows = base;
+      continue;
+    }
     let plan = plans[market];
     if (plan === undefined) {
       // Once per market: every prop of it copies its texts.
@@ -199,12 +198,15 @@ function joinProps(memo: MemoState, data: RizudData, book: BookKey): Joins {
     const kept = rows === sent.length ? sent : sent.filter((line) => isBookKey(line.book));
     const built = buildProp(raw, entity, data.events[event], data.markets[market], kept, book);
     if (flags & DISCOUNTED_AT_SITE) {
-      splitPromo(built, joins, { memo, book, table, count: rows, plan, siteValue, record }, (flags & PLAIN_AT_SITE) !== 0);
+      splitPromo(built, joins, { memo, book, table, base, count: rows, plan, siteValue, record }, (flags & PLAIN_AT_SITE) !== 0);
       continue;
     }
     // Only other sites' lines are discounted: the prop is its plain pick alone, on the same site line.
-    if (flags & DISCOUNTED) rows = table.rows = keepPlainLines(built, table, rows);
-    built.scoring = scoreRows(memo, built, book, table, 0, rows, record, plan);
+    if (flags & DISCOUNTED) {
+      rows = keepPlainLines(built, table, base, rows);
+      table.rows = base + rows;
+    }
+    built.scoring = scoreRows(memo, built, book, table, base, rows, record, plan);
     bases.push(built);
   }
   return joins;
@@ -278,16 +280,17 @@ function scored(
 }
 
 /*
- * Keeps only the plain lines of `prop`, whose rows are the table's first `count`, and moves their
- * rows to the front in place; returns how many there are. Row i is the prop's line i.
+ * Keeps only the plain lines of `prop`, whose rows are the table's `count` from row `base`, and
+ * moves their rows to the front of those in place; returns how many there are. Row base + i is
+ * the prop's line i.
  */
-function keepPlainLines(prop: Prop, table: LineTable, count: number): number {
+function keepPlainLines(prop: Prop, table: LineTable, base: number, count: number): number {
   const plain: BookLine[] = [];
   let kept = 0;
-  for (let row = 0; row < count; row++) {
-    if (table.discounted[row] === 1) continue;
-    plain.push(prop.lines[row]);
-    if (kept !== row) moveRow(table, row, kept);
+  for (let line = 0; line < count; line++) {
+    if (table.discounted[base + line] === 1) continue;
+    plain.push(prop.lines[line]);
+    if (kept !== line) moveRow(table, base + line, base + kept);
     kept++;
   }
   prop.lines = plain;
@@ -295,11 +298,12 @@ function keepPlainLines(prop: Prop, table: LineTable, count: number): number {
 }
 
 // The promo pick's lines, the other sites' and the site's discounted ones, with their rows appended.
-function promoLines(lines: readonly BookLine[], table: LineTable, count: number): BookLine[] {
+function promoLines(lines: readonly BookLine[], table: LineTable, base: number, count: number): BookLine[] {
   const picked: BookLine[] = [];
-  for (let row = 0; row < count; row++) {
+  for (let line = 0; line < count; line++) {
+    const row = base + line;
     if (table.discounted[row] === 0 && kindOf(table.cells, row) === SITE_LINE) continue;
-    picked.push(lines[row]);
+    picked.push(lines[line]);
     copyRow(table, row);
   }
   return picked;
@@ -315,13 +319,14 @@ function scoredPick(prop: Prop, { memo, book, table, plan, siteValue, record }: 
 }
 
 /*
- * What every pick of one prop shares: the table's first `count` rows are the prop's own, and
+ * What every pick of one prop shares: the table's `count` rows from row `base` are the prop's own, and
  * `record` is the hit-rate record of their site value.
  */
 type PickContext = {
   memo: MemoState;
   book: BookKey;
   table: LineTable;
+  base: number;
   count: number;
   plan: WeightPlan;
   siteValue: number | null;
@@ -334,11 +339,11 @@ type PickContext = {
  * `prop` itself, on its plain lines.
  */
 function splitPromo(prop: Prop, { bases, copies }: Joins, context: PickContext, plainAtSite: boolean) {
-  const { table, count } = context;
+  const { table, base, count } = context;
   // The promo pick first, as keeping the plain lines moves the rows it reads.
-  const promo = withLines(prop, `${PROMO_PREFIX}${prop.propID}`, promoLines(prop.lines, table, count));
-  copies.push(scoredPick(promo, context, count, table.rows - count));
-  if (plainAtSite) bases.push(scoredPick(prop, context, 0, keepPlainLines(prop, table, count)));
+  const promo = withLines(prop, `${PROMO_PREFIX}${prop.propID}`, promoLines(prop.lines, table, base, count));
+  copies.push(scoredPick(promo, context, base + count, table.rows - base - count));
+  if (plainAtSite) bases.push(scoredPick(prop, context, base, keepPlainLines(prop, table, base, count)));
 }
 
 /*
@@ -488,7 +493,7 @@ export function sortByStrength(strength: Float64Array): Int32Array {
 export function processReply(engine: EngineState, { data, book }: { data: unknown; book: BookKey }): ProcessedRizudData {
   if (!hasEveryMember(data)) return { propsToUse: [], markets: [] };
   const memo = engine.memo;
-  const joins = runScoringPass(memo, () => joinProps(memo, data, book));
+  const joins = runScoringPass(memo, (table) => joinProps(memo, data, book, table));
   const { eventOfEntity, marketOfEntity, bases, copies, marketIndex, keptMarkets } = joins;
   // An entity of several props ends as the last of them leaves it: with that prop's market.
   // Several entities share an event, which is repaired once, before the first of them reads it.

@@ -1,5 +1,5 @@
 import type { ScoringInput } from "./factors";
-import { readNumber, ROW, sameNumber, sameRows } from "./lineTable";
+import { appendRows, createLineTable, type LineTable, readNumber, sameNumber, sameRows } from "./lineTable";
 import type { PropID, Scoring } from "./types";
 
 /*
@@ -7,8 +7,8 @@ import type { PropID, Scoring } from "./types";
  * kept, so memory stays bounded by one reply while a refetch with unchanged props hands
  * out the very same Scoring records again.
  *
- * An entry keeps what its score was computed from, and nothing else: the rows of its lines,
- * copied into one table of the memo's own, its projection as scoring reads it, its market, and
+ * An entry keeps what its score was computed from, and nothing else: the rows of its lines in
+ * one table of the memo's own, its projection as scoring reads it, its market, and
  * what scoring reads of its site line's hit-rate record. It keeps no record of the reply, so
  * the reply before can be collected, and a refetch compares numbers the memo holds side by
  * side instead of reaching into the reply before.
@@ -34,26 +34,38 @@ type Memo = {
   capacity: number;
   projections: Float64Array;
   outcomes: Int32Array;
-  // Entry i's rows run from ends[i - 1] (0 for the first) to ends[i].
+  // Entry i's rows run from starts[i] to ends[i] of `table`. A pass writes the rows of its props
+  // into that table itself, so an entry takes its rows where they were written, without a copy.
+  starts: Int32Array;
   ends: Int32Array;
-  cells: Float64Array;
+  table: LineTable;
   // The first entry of each id, and for each entry the next one of the same id (-1: none).
   index: Map<PropID, number> | null;
   sameID: Int32Array;
 };
 
 // The typed columns of a memo, which a later memo can take over.
-type Columns = Pick<Memo, "capacity" | "projections" | "outcomes" | "ends" | "cells">;
+type Columns = Pick<Memo, "capacity" | "projections" | "outcomes" | "starts" | "ends" | "table">;
 
 const newColumns = (entries: number, rows: number): Columns => ({
   capacity: entries,
   projections: new Float64Array(entries),
   outcomes: new Int32Array(entries),
+  starts: new Int32Array(entries),
   ends: new Int32Array(entries),
-  cells: new Float64Array(rows * ROW),
+  table: createLineTable(rows),
 });
 
-const createMemo = ({ capacity, projections, outcomes, ends, cells }: Columns = newColumns(64, 256)): Memo => ({
+const columnsOf = ({ capacity, projections, outcomes, starts, ends, table }: Memo): Columns => ({
+  capacity,
+  projections,
+  outcomes,
+  starts,
+  ends,
+  table,
+});
+
+const createMemo = ({ capacity, projections, outcomes, starts, ends, table }: Columns = newColumns(64, 256)): Memo => ({
   size: 0,
   ids: [],
   books: [],
@@ -65,8 +77,9 @@ const createMemo = ({ capacity, projections, outcomes, ends, cells }: Columns = 
   capacity,
   projections,
   outcomes,
+  starts,
   ends,
-  cells,
+  table,
   index: null,
   sameID: new Int32Array(0),
 });
@@ -81,8 +94,9 @@ export type MemoState = {
   previous: Memo | null;
   /*
    * While every prop of a pass so far found the entry at its own place in the pass before, as on
-   * a refetch of unchanged content, the pass keeps nothing of its own: its first `current.size`
-   * entries are the previous memo's. They are copied only once a prop breaks the run.
+   * a refetch of unchanged content, the pass keeps nothing of its own but where their rows are:
+   * its first `current.size` entries are the previous memo's. The rest of them is copied only
+   * once a prop breaks the run.
    */
   mirrored: boolean;
   /*
@@ -94,21 +108,20 @@ export type MemoState = {
 
 export const createMemoState = (): MemoState => ({ current: createMemo(), previous: null, mirrored: false, spare: null });
 
-// Columns with room for this many entries and rows.
+// Columns with room for this many entries; their table grows as rows are written.
 function takeColumns(state: MemoState, entries: number, rows: number): Columns {
   const columns = state.spare;
-  if (columns !== null && columns.capacity >= entries && columns.cells.length >= rows * ROW) {
+  if (columns !== null && columns.capacity >= entries) {
     state.spare = null;
+    columns.table.rows = 0;
     return columns;
   }
   // Replies vary a little in size, so new columns leave room for a slightly larger one.
   return newColumns(entries + (entries >> 3), rows + (rows >> 3));
 }
 
-function copyEntries(state: MemoState, from: Memo, count: number): Memo {
-  // A pass takes about as many entries and rows as the one before.
-  const memo = createMemo(takeColumns(state, Math.max(from.size, 64), Math.max(rowsOf(from), 256)));
-  memo.size = count;
+// The first `count` entries of `from`, found at their own places by a pass whose rows `memo` holds.
+function takeEntries(memo: Memo, from: Memo, count: number) {
   memo.ids = from.ids.slice(0, count);
   memo.books = from.books.slice(0, count);
   memo.markets = from.markets.slice(0, count);
@@ -116,20 +129,14 @@ function copyEntries(state: MemoState, from: Memo, count: number): Memo {
   for (let position = 0; position < count; position++) noteID(memo, memo.ids[position]);
   memo.projections.set(from.projections.subarray(0, count));
   memo.outcomes.set(from.outcomes.subarray(0, count));
-  memo.ends.set(from.ends.subarray(0, count));
-  memo.cells.set(from.cells.subarray(0, (count === 0 ? 0 : from.ends[count - 1]) * ROW));
-  return memo;
 }
 
 function ownEntries(state: MemoState) {
   const previous = state.previous;
   if (!state.mirrored || previous === null) return;
   state.mirrored = false;
-  state.current = copyEntries(state, previous, state.current.size);
+  takeEntries(state.current, previous, state.current.size);
 }
-
-const rowsOf = (memo: Memo): number => (memo.size === 0 ? 0 : memo.ends[memo.size - 1]);
-const firstRow = (memo: Memo, position: number): number => (position === 0 ? 0 : memo.ends[position - 1]);
 
 function indexOf(memo: Memo): Map<PropID, number> {
   if (memo.index === null) {
@@ -157,14 +164,14 @@ function matches(
   count: number,
   outcomes: number,
 ): boolean {
-  const start = firstRow(memo, position);
+  const start = memo.starts[position];
   return (
     memo.outcomes[position] === outcomes &&
     memo.ends[position] - start === count &&
     memo.markets[position] === prop.marketID &&
     memo.books[position] === book &&
     sameNumber(memo.projections[position], readNumber(prop.projection)) &&
-    sameRows(memo.cells, start, cells, first, count)
+    sameRows(memo.table.cells, start, cells, first, count)
   );
 }
 
@@ -231,16 +238,19 @@ function remember(
     memo.capacity = Math.max(64, 2 * memo.capacity);
     memo.projections = grow(memo.projections, memo.capacity);
     memo.outcomes = grow(memo.outcomes, memo.capacity);
+    memo.starts = grow(memo.starts, memo.capacity);
     memo.ends = grow(memo.ends, memo.capacity);
     if (memo.index !== null) memo.sameID = grow(memo.sameID, memo.capacity);
   }
-  const start = position === 0 ? 0 : memo.ends[position - 1];
-  const end = start + count;
-  if (end * ROW > memo.cells.length) memo.cells = grow(memo.cells, Math.max(end, 2 * start) * ROW);
-  const to = memo.cells;
-  // One call into the runtime copies the rows: on Hermes a loop of that many reads and writes costs twice as much.
-  to.set(cells.subarray(first * ROW, (first + count) * ROW), start * ROW);
-  memo.ends[position] = end;
+  const table = memo.table;
+  let start = first;
+  // A pass writes its rows into the memo's own table, where they are taken as they stand.
+  if (cells !== table.cells) {
+    start = table.rows;
+    appendRows(table, cells, first, count);
+  }
+  memo.starts[position] = start;
+  memo.ends[position] = start + count;
   const id = prop.propID;
   // Appended by index: push is a call, and on Hermes a dear one.
   memo.ids[position] = id;
@@ -288,6 +298,9 @@ export function recallScoring(
   const place = current.size;
   const position = find(previous, place, prop, book, cells, first, count, outcomes);
   if (state.mirrored && position === place) {
+    // Its rows stay where the pass wrote them, in the table the pass's entries will own.
+    current.starts[place] = first;
+    current.ends[place] = first + count;
     current.size++;
     return previous.scorings[position];
   }
@@ -314,26 +327,31 @@ export function rememberScoring(
 }
 
 /*
- * Runs `pass`, which scores one processing's props with scoreRows. Afterwards the memo holds
- * exactly what the pass used; if the pass throws, it keeps what it held before.
+ * Runs `pass`, which scores one processing's props with scoreRows, writing the rows of their lines
+ * into the table it is handed. Afterwards the memo holds exactly what the pass used; if the pass
+ * throws, it keeps what it held before.
  */
-export function runScoringPass<T>(state: MemoState, pass: () => T): T {
+export function runScoringPass<T>(state: MemoState, pass: (table: LineTable) => T): T {
   const kept = state.current;
   state.previous = kept;
-  state.current = createMemo(newColumns(0, 0));
+  // A pass takes about as many entries and rows as the one before, and while it mirrors that one
+  // it notes where the rows of each of its entries are.
+  state.current = createMemo(takeColumns(state, Math.max(kept.size, 64), Math.max(kept.table.rows, 256)));
   state.mirrored = true;
   try {
-    const result = pass();
-    if (state.mirrored) {
-      const size = state.current.size;
-      state.current = size === kept.size ? kept : copyEntries(state, kept, size);
-    }
-    if (state.current !== kept) {
-      const { capacity, projections, outcomes, ends, cells } = kept;
-      state.spare = { capacity, projections, outcomes, ends, cells };
+    const result = pass(state.current.table);
+    const current = state.current;
+    if (state.mirrored && current.size === kept.size) {
+      // Every prop found its entry at its own place: the memo stands as it was.
+      state.current = kept;
+      state.spare = columnsOf(current);
+    } else {
+      if (state.mirrored) takeEntries(current, kept, current.size);
+      state.spare = columnsOf(kept);
     }
     return result;
   } catch (error) {
+    state.spare = columnsOf(state.current);
     state.current = kept;
     throw error;
   } finally {
