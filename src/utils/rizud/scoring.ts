@@ -197,20 +197,36 @@ function scoreProp(prop: ScoringInput, site: SiteQuote, plan: WeightPlan): Scori
   const projection = prop.projection;
   let factors: Factor[];
   if (builders.length === FULL_PLAN) {
-    // Every market's plan names four factors: a list written out costs a fraction, on Hermes, of
-    // one grown a factor at a time.
-    factors = orderByStrength([
+    factors = orderedFour(
       builders[0](projection, site, weights[0]),
       builders[1](projection, site, weights[1]),
       builders[2](projection, site, weights[2]),
       builders[3](projection, site, weights[3]),
-    ]);
+    );
   } else {
     factors = [];
     for (let i = 0; i < builders.length; i++) factors.push(builders[i](projection, site, weights[i]));
     orderByStrength(factors);
   }
   return { score: totalScore(factors, site.promo, null), factors };
+}
+
+/*
+ * Every market's plan names four factors: put in orderByStrength's order by each one's place,
+ * the count of those stronger than it and of equals before it, with no loop. On Hermes the
+ * insertion sort's loops cost about a tenth of the processing of a reply's props.
+ */
+function orderedFour(f0: Factor, f1: Factor, f2: Factor, f3: Factor): Factor[] {
+  const s0 = strengthOf(f0);
+  const s1 = strengthOf(f1);
+  const s2 = strengthOf(f2);
+  const s3 = strengthOf(f3);
+  const ordered = [f0, f1, f2, f3];
+  ordered[(s1 > s0 ? 1 : 0) + (s2 > s0 ? 1 : 0) + (s3 > s0 ? 1 : 0)] = f0;
+  ordered[(s0 >= s1 ? 1 : 0) + (s2 > s1 ? 1 : 0) + (s3 > s1 ? 1 : 0)] = f1;
+  ordered[(s0 >= s2 ? 1 : 0) + (s1 >= s2 ? 1 : 0) + (s3 > s2 ? 1 : 0)] = f2;
+  ordered[(s0 >= s3 ? 1 : 0) + (s1 >= s3 ? 1 : 0) + (s2 >= s3 ? 1 : 0)] = f3;
+  return ordered;
 }
 
 // The factors copy what they read of the quote, so one quote serves every prop.
