@@ -374,7 +374,9 @@ export type FactorBuilder = (projection: unknown, site: SiteQuote, weight: numbe
 
 /*
  * The score is read straight from the outcome code, here rather than in a helper of its own: this
- * runs for every prop of a reply, and on Hermes a call costs about as much as these sums.
+ * runs for every prop of a reply, and on Hermes a call costs about as much as these sums. Each
+ * builder starts its factor as a record of constants and fills it in, as processing makes a Prop:
+ * on Hermes that makes the record in one step instead of a member at a time.
  */
 function hitRateFactor(_: unknown, site: SiteQuote, weight: number): Factor {
   const code = site.outcomes;
@@ -391,19 +393,19 @@ function hitRateFactor(_: unknown, site: SiteQuote, weight: number): Factor {
     else if (hitRate >= HIT_RATE_CEILING) score = cap;
     else score = ((hitRate - EVEN_PROBABILITY) / HIT_RATE_SPAN) * cap;
   }
-  return {
-    factor: "hitRate",
-    name: FACTOR_NAMES.hitRate,
-    score,
-    weight,
-    hasData: code !== NO_OUTCOMES,
-  };
+  const factor = { factor: "hitRate", name: "", score: 0, weight: 0, hasData: false };
+  factor.name = FACTOR_NAMES.hitRate;
+  factor.score = score;
+  factor.weight = weight;
+  factor.hasData = code !== NO_OUTCOMES;
+  return factor;
 }
 
 function projectionFactor(projection: unknown, site: SiteQuote, weight: number): Factor {
-  if (!isFiniteNumber(projection)) {
-    return { factor: "zorvanta", name: FACTOR_NAMES.zorvanta, score: 0, weight, hasData: false, secondaryScore: 0 };
-  }
+  const factor = { factor: "zorvanta", name: "", score: 0, weight: 0, hasData: false, secondaryScore: 0 };
+  factor.name = FACTOR_NAMES.zorvanta;
+  factor.weight = weight;
+  if (!isFiniteNumber(projection)) return factor;
   const line = site.line;
   const moved = site.moved;
   const gap = line - projection;
@@ -415,27 +417,33 @@ function projectionFactor(projection: unknown, site: SiteQuote, weight: number):
    */
   const score =
     moved === moved ? scoreComparison(moved, site.shift, site.threshold, projection > 0 ? projection : 0, NaN, NaN) : 0;
-  return {
-    factor: "zorvanta",
-    name: FACTOR_NAMES.zorvanta,
-    score,
-    weight,
-    hasData: true,
-    secondaryScore: (distance / projection) * 100,
-  };
+  factor.score = score;
+  factor.hasData = true;
+  factor.secondaryScore = (distance / projection) * 100;
+  return factor;
 }
 
 // The quote summed these lines as convertLinesToScore sums a list of them.
 function sportsbooksFactor(_: unknown, site: SiteQuote, weight: number): Factor {
   const count = site.sportsbooksCount;
   const score = count === 0 || site.moved !== site.moved ? 0 : site.sportsbooksTotal / count;
-  return { factor: "sportsbooks", name: FACTOR_NAMES.sportsbooks, score, weight, hasData: count > 0 };
+  const factor = { factor: "sportsbooks", name: "", score: 0, weight: 0, hasData: false };
+  factor.name = FACTOR_NAMES.sportsbooks;
+  factor.score = score;
+  factor.weight = weight;
+  factor.hasData = count > 0;
+  return factor;
 }
 
 function propbooksFactor(_: unknown, site: SiteQuote, weight: number): Factor {
   const count = site.propbooksCount;
   const score = count === 0 || site.moved !== site.moved ? 0 : site.propbooksTotal / count;
-  return { factor: "propbooks", name: FACTOR_NAMES.propbooks, score, weight, hasData: count > 0 };
+  const factor = { factor: "propbooks", name: "", score: 0, weight: 0, hasData: false };
+  factor.name = FACTOR_NAMES.propbooks;
+  factor.score = score;
+  factor.weight = weight;
+  factor.hasData = count > 0;
+  return factor;
 }
 
 /*

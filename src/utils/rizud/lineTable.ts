@@ -156,36 +156,30 @@ export function writeLines(
     /*
      * A finite number is the one value whose difference with itself is 0. Any other value is of
      * the wrong kind, unless it was sent as null or, for a price, left out: that is told on the
-     * way to each cell, so a sound line, as nearly every one is, is checked no further.
+     * way to each cell, null first, as most prices are null and on Hermes a test of a value's
+     * type costs several times a comparison. A sound line, as nearly every one is, is checked no
+     * further.
      */
     const value = line.line as unknown;
     const over = line.over as unknown;
     const under = line.under as unknown;
     let wrongKind = false;
     let lineCell = none;
-    if (typeof value === "number") {
-      if (value - value === 0) lineCell = value;
+    if (value !== null) {
+      if (typeof value === "number" && value - value === 0) lineCell = value;
       else wrongKind = true;
-    } else if (value !== null) {
-      wrongKind = true;
     }
     let overCell = none;
-    if (typeof over === "number") {
-      if (over - over === 0) overCell = over;
+    if (over === undefined) overCell = ABSENT_BY_KIND[kind];
+    else if (over !== null) {
+      if (typeof over === "number" && over - over === 0) overCell = over;
       else wrongKind = true;
-    } else if (over === undefined) {
-      overCell = ABSENT_BY_KIND[kind];
-    } else if (over !== null) {
-      wrongKind = true;
     }
     let underCell = none;
-    if (typeof under === "number") {
-      if (under - under === 0) underCell = under;
+    if (under === undefined) underCell = ABSENT_BY_KIND[kind];
+    else if (under !== null) {
+      if (typeof under === "number" && under - under === 0) underCell = under;
       else wrongKind = true;
-    } else if (under === undefined) {
-      underCell = ABSENT_BY_KIND[kind];
-    } else if (under !== null) {
-      wrongKind = true;
     }
     const at = row * ROW;
     cells[at + CODE] = code;

@@ -53,6 +53,9 @@ export function hasEveryMember(data: unknown): data is RizudData {
   return isRecord(data) && MEMBER_LISTS.every((member) => Array.isArray(data[member])) && isRecord(data.logos);
 }
 
+// Looked up once: the join asks it three times for every prop.
+const isArray = Array.isArray;
+
 // Positions by key. Joins keep the first match in reply order, as a scan would.
 function indexFirst<T>(records: readonly unknown[], key: keyof T & string): Map<unknown, number> {
   const index = new Map<unknown, number>();
@@ -128,7 +131,7 @@ function joinProps(memo: MemoState, data: RizudData, book: BookKey, table: LineT
     // The first entity in reply order, whichever of the prop's ids names it.
     let first = -1;
     const ids = raw.entities as unknown;
-    if (Array.isArray(ids)) {
+    if (isArray(ids)) {
       for (let i = 0; i < ids.length; i++) {
         const found = entityIndex.get(ids[i]);
         if (found !== undefined && (first === -1 || found < first)) first = found;
@@ -144,7 +147,7 @@ function joinProps(memo: MemoState, data: RizudData, book: BookKey, table: LineT
     }
     if (event === NO_EVENT) throw new Error(`Event not found for eventID ${entity.eventID}`);
     const hitRates = raw.hitRates as unknown;
-    if (!Array.isArray(hitRates)) throw new Error(`Hit rates not found for propID ${raw.propID}`);
+    if (!isArray(hitRates)) throw new Error(`Hit rates not found for propID ${raw.propID}`);
 
     // The lines: their faults are held, not thrown, as the hit rates are checked first.
     const lines = raw.lines as unknown;
@@ -154,7 +157,7 @@ function joinProps(memo: MemoState, data: RizudData, book: BookKey, table: LineT
     const base = table.rows;
     let rows = 0;
     let siteRow = -1;
-    if (!Array.isArray(lines)) {
+    if (!isArray(lines)) {
       fault = `Lines not found for propID ${raw.propID}`;
     } else {
       flags = writeLines(table, lines, kinds, NO_ROW, true);
@@ -207,7 +210,8 @@ function joinProps(memo: MemoState, data: RizudData, book: BookKey, table: LineT
       table.rows = base + rows;
     }
     built.scoring = scoreRows(memo, built, book, table, base, rows, record, plan);
-    bases.push(built);
+    // Appended by index: push is a call into the runtime, dear on Hermes.
+    bases[bases.length] = built;
   }
   return joins;
 }
@@ -229,40 +233,62 @@ function enrichEntity(entity: Entity, event: Event, market: Market, logos: TeamL
 // Stands in until the prop is scored, right after it is built; no prop leaves processing with it.
 const UNSCORED: Scoring = { score: 0, factors: [] };
 
-function buildProp(raw: RawProp, entity: Entity, event: Event, market: Market, lines: BookLine[], book: BookKey): Prop {
-  const ids = raw.entities as EntityID[];
-  const entities = ids.length === 1 ? [entity] : new Array<Entity>(ids.length).fill(entity);
+/*
+ * A record whose members are all written as constants is made in one step on Hermes, from a shape
+ * it keeps, where a member written from a variable adds to the record's shape one member at a time:
+ * for a Prop that is twice the cost. So a Prop starts as the constant below, with its members in
+ * the order a Prop has always had them, and is filled in.
+ */
+function newProp(): Prop {
   return {
-    propID: raw.propID,
-    marketID: raw.marketID,
-    sport: market.sport,
-    category: market.category,
-    event,
-    marketName: market.marketName,
-    entities,
-    projection: raw.projection,
-    lines,
-    hitRates: raw.hitRates,
-    scoring: UNSCORED,
-    book,
-  };
+    propID: 0,
+    marketID: 0,
+    sport: null,
+    category: "",
+    event: null,
+    marketName: "",
+    entities: null,
+    projection: null,
+    lines: null,
+    hitRates: null,
+    scoring: null,
+    book: null,
+  } as unknown as Prop;
 }
 
-function withLines(prop: Prop, propID: PropID, lines: BookLine[]): Prop {
-  return {
-    propID,
-    marketID: prop.marketID,
-    sport: prop.sport,
-    category: prop.category,
-    event: prop.event,
-    marketName: prop.marketName,
-    entities: prop.entities,
-    projection: prop.projection,
-    lines,
-    hitRates: prop.hitRates,
-    scoring: UNSCORED,
-    book: prop.book,
-  };
+function buildProp(raw: RawProp, entity: Entity, event: Event, market: Market, lines: BookLine[], book: BookKey): Prop {
+  const ids = raw.entities as EntityID[];
+  const prop = newProp();
+  prop.propID = raw.propID;
+  prop.marketID = raw.marketID;
+  prop.sport = market.sport;
+  prop.category = market.category;
+  prop.event = event;
+  prop.marketName = market.marketName;
+  prop.entities = ids.length === 1 ? [entity] : new Array<Entity>(ids.length).fill(entity);
+  prop.projection = raw.projection;
+  prop.lines = lines;
+  prop.hitRates = raw.hitRates;
+  prop.scoring = UNSCORED;
+  prop.book = book;
+  return prop;
+}
+
+function withLines(from: Prop, propID: PropID, lines: BookLine[]): Prop {
+  const prop = newProp();
+  prop.propID = propID;
+  prop.marketID = from.marketID;
+  prop.sport = from.sport;
+  prop.category = from.category;
+  prop.event = from.event;
+  prop.marketName = from.marketName;
+  prop.entities = from.entities;
+  prop.projection = from.projection;
+  prop.lines = lines;
+  prop.hitRates = from.hitRates;
+  prop.scoring = UNSCORED;
+  prop.book = from.book;
+  return prop;
 }
 
 function scored(

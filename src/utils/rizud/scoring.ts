@@ -195,38 +195,49 @@ const FULL_PLAN = 4;
 function scoreProp(prop: ScoringInput, site: SiteQuote, plan: WeightPlan): Scoring {
   const { builders, weights } = plan;
   const projection = prop.projection;
-  let factors: Factor[];
   if (builders.length === FULL_PLAN) {
-    factors = orderedFour(
+    return scoreFour(
       builders[0](projection, site, weights[0]),
       builders[1](projection, site, weights[1]),
       builders[2](projection, site, weights[2]),
       builders[3](projection, site, weights[3]),
+      site.promo,
     );
-  } else {
-    factors = [];
-    for (let i = 0; i < builders.length; i++) factors.push(builders[i](projection, site, weights[i]));
-    orderByStrength(factors);
   }
+  const factors: Factor[] = [];
+  for (let i = 0; i < builders.length; i++) factors.push(builders[i](projection, site, weights[i]));
+  orderByStrength(factors);
   return { score: totalScore(factors, site.promo, null), factors };
 }
 
 /*
- * Every market's plan names four factors: put in orderByStrength's order by each one's place,
- * the count of those stronger than it and of equals before it, with no loop. On Hermes the
- * insertion sort's loops cost about a tenth of the processing of a reply's props.
+ * Every market's plan names four factors. They are put in orderByStrength's order by each one's
+ * place, the count of those stronger than it and of equals before it, and summed in that order
+ * as totalScore sums them, all without a loop or a call: on Hermes the sort's loops and the calls
+ * for each strength and the total cost about a tenth of the processing of a reply's props. Each
+ * strength is strengthOf's, written out.
  */
-function orderedFour(f0: Factor, f1: Factor, f2: Factor, f3: Factor): Factor[] {
-  const s0 = strengthOf(f0);
-  const s1 = strengthOf(f1);
-  const s2 = strengthOf(f2);
-  const s3 = strengthOf(f3);
-  const ordered = [f0, f1, f2, f3];
-  ordered[(s1 > s0 ? 1 : 0) + (s2 > s0 ? 1 : 0) + (s3 > s0 ? 1 : 0)] = f0;
-  ordered[(s0 >= s1 ? 1 : 0) + (s2 > s1 ? 1 : 0) + (s3 > s1 ? 1 : 0)] = f1;
-  ordered[(s0 >= s2 ? 1 : 0) + (s1 >= s2 ? 1 : 0) + (s3 > s2 ? 1 : 0)] = f2;
-  ordered[(s0 >= s3 ? 1 : 0) + (s1 >= s3 ? 1 : 0) + (s2 >= s3 ? 1 : 0)] = f3;
-  return ordered;
+function scoreFour(f0: Factor, f1: Factor, f2: Factor, f3: Factor, promo: boolean): Scoring {
+  let s0 = f0.score;
+  s0 = s0 !== s0 ? 0 : s0 < 0 ? -s0 : s0;
+  let s1 = f1.score;
+  s1 = s1 !== s1 ? 0 : s1 < 0 ? -s1 : s1;
+  let s2 = f2.score;
+  s2 = s2 !== s2 ? 0 : s2 < 0 ? -s2 : s2;
+  let s3 = f3.score;
+  s3 = s3 !== s3 ? 0 : s3 < 0 ? -s3 : s3;
+  const factors = [f0, f1, f2, f3];
+  factors[(s1 > s0 ? 1 : 0) + (s2 > s0 ? 1 : 0) + (s3 > s0 ? 1 : 0)] = f0;
+  factors[(s0 >= s1 ? 1 : 0) + (s2 > s1 ? 1 : 0) + (s3 > s1 ? 1 : 0)] = f1;
+  factors[(s0 >= s2 ? 1 : 0) + (s1 >= s2 ? 1 : 0) + (s3 > s2 ? 1 : 0)] = f2;
+  factors[(s0 >= s3 ? 1 : 0) + (s1 >= s3 ? 1 : 0) + (s2 >= s3 ? 1 : 0)] = f3;
+  if (promo) return { score: totalScore(factors, true, null), factors };
+  // From 0, as totalScore's sum starts: a sum of minus zeros is then plus zero.
+  const a = factors[0];
+  const b = factors[1];
+  const c = factors[2];
+  const d = factors[3];
+  return { score: (0 + a.score * a.weight + b.score * b.weight + c.score * c.weight + d.score * d.weight) / 100, factors };
 }
 
 // The factors copy what they read of the quote, so one quote serves every prop.
