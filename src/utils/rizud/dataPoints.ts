@@ -93,11 +93,14 @@ export function getBookColumns({ book }: { book: string }): DataPoint[] {
 function joinPerEntity(
   prop: Prop,
   valueOf: (entity: Entity) => string,
-  { separator, dropEmpty = false, sorted = false }: { separator: string; dropEmpty?: boolean; sorted?: boolean },
+  options: { separator: string; dropEmpty?: boolean; sorted?: boolean },
 ): string {
-  if (prop.entities.length === 1) return valueOf(prop.entities[0]);
+  // The options are read past the one-entity case, which the quick search meets for every prop.
+  const entities = prop.entities;
+  if (entities.length === 1) return valueOf(entities[0]);
+  const { separator, dropEmpty = false, sorted = false } = options;
   const values = new Set<string>();
-  for (const entity of prop.entities) values.add(valueOf(entity));
+  for (const entity of entities) values.add(valueOf(entity));
   if (dropEmpty) values.delete("");
   const list = [...values];
   return (sorted ? list.sort() : list).join(separator);
@@ -125,9 +128,10 @@ const HOMES = { separator: " / " };
 function getEarliestEventTime(prop: Prop): DataPointValue {
   let earliest: number | null = null;
   const { entities } = prop;
+  const count = entities.length;
   // An indexed loop, and NaN told by its difference with itself rather than by a call: the Today
   // Only filter asks this of every prop.
-  for (let i = 0; i < entities.length; i++) {
+  for (let i = 0; i < count; i++) {
     const eventTime = entities[i].eventTime;
     if (typeof eventTime !== "number" || eventTime === 0 || eventTime !== eventTime) continue;
     if (earliest === null || eventTime < earliest) earliest = eventTime;

@@ -37,10 +37,12 @@ type ValueReader = ((prop: Prop) => unknown) | null;
 // Values a filter cannot use compare as the empty text, which reads as the number 0.
 const isUnusable = (value: unknown): boolean => value === null || value === 0 || value === "" || value !== value;
 
-// A data point's value as a text comparison reads it, lower-cased.
+// A data point's value as a text comparison reads it, lower-cased. A text, as nearly every value
+// of a text comparison is, is lower-cased here rather than through the two calls it takes otherwise.
 function readText(getValue: ValueReader, prop: Prop): string {
   if (getValue === null) return "";
   const value = getValue(prop);
+  if (typeof value === "string") return value.toLowerCase();
   return isUnusable(value) ? "" : toText(value as FilterValue);
 }
 
@@ -117,11 +119,14 @@ export function getFilteredProps({
     ),
   );
   const values: FilterValue[] = ordered.map((filter) => filter.value);
-  // One pass over the reply: the view's own check first, then the filters'.
+  // One pass over the reply. The view's own check reads a field or two, as a function filter does,
+  // so it runs after those and before the data points.
   const inMarket = getMarketCheck({ marketID, excludedSports });
   if (inMarket) {
-    checks.unshift(inMarket);
-    values.unshift("");
+    const at = ordered.findIndex((filter) => checkCost(filter.operator) > 0);
+    const place = at === -1 ? checks.length : at;
+    checks.splice(place, 0, inMarket);
+    values.splice(place, 0, "");
   }
   // Plain loops, with no callback of our own per prop: this runs for every prop on every change
   // of a filter.

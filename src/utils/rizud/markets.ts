@@ -34,6 +34,11 @@ export function getMarketCheck({ marketID, excludedSports }: MarketSelection): (
   if (typeof marketID === "number") return (prop) => prop.marketID === marketID;
   if (marketID === BEST_MARKET_ID) {
     if (excludedSports.length === 0) return null;
+    // One sport left out is the usual case, and this check runs for every prop of a reply.
+    if (excludedSports.length === 1) {
+      const excluded = excludedSports[0];
+      return (prop) => prop.sport !== excluded;
+    }
     const count = excludedSports.length;
     return (prop) => {
       const sport = prop.sport;
