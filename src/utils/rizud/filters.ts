@@ -128,14 +128,24 @@ export function getFilteredProps({
     checks.splice(place, 0, inMarket);
     values.splice(place, 0, "");
   }
-  // Plain loops, with no callback of our own per prop: this runs for every prop on every change
-  // of a filter.
+  /*
+   * A plain loop, with no callback of our own per prop: this runs for every prop on every change
+   * of a filter. The first four checks, as many as a view mostly has, are held with their values
+   * in variables: on Hermes reading a check and its value out of the lists for each prop costs
+   * about as much as the cheapest check.
+   */
   const count = checks.length;
+  const [first, second, third, fourth] = checks;
+  const [firstValue, secondValue, thirdValue, fourthValue] = values;
   const kept: Prop[] = [];
   for (let position = 0; position < props.length; position++) {
     const prop = props[position];
+    if (!first(prop, firstValue)) continue;
+    if (count > 1 && !second(prop, secondValue)) continue;
+    if (count > 2 && !third(prop, thirdValue)) continue;
+    if (count > 3 && !fourth(prop, fourthValue)) continue;
     let passes = true;
-    for (let check = 0; check < count && passes; check++) passes = checks[check](prop, values[check]);
+    for (let check = 4; check < count && passes; check++) passes = checks[check](prop, values[check]);
     if (passes) kept.push(prop);
   }
   return kept;
