@@ -373,10 +373,23 @@ export function getScoreValue({ book, prop }: { book: string; prop: ScoringInput
 export type FactorBuilder = (projection: unknown, site: SiteQuote, weight: number) => Factor;
 
 /*
+ * A factor of the five members every factor has. It starts as a record of constants and is filled
+ * in, as processing makes a Prop: on Hermes that makes the record in one step instead of a member
+ * at a time.
+ */
+function newFactor(key: FactorKey, score: number, weight: number, hasData: boolean): Factor {
+  const factor = { factor: "", name: "", score: 0, weight: 0, hasData: false };
+  factor.factor = key;
+  factor.name = FACTOR_NAMES[key];
+  factor.score = score;
+  factor.weight = weight;
+  factor.hasData = hasData;
+  return factor;
+}
+
+/*
  * The score is read straight from the outcome code, here rather than in a helper of its own: this
- * runs for every prop of a reply, and on Hermes a call costs about as much as these sums. Each
- * builder starts its factor as a record of constants and fills it in, as processing makes a Prop:
- * on Hermes that makes the record in one step instead of a member at a time.
+ * runs for every prop of a reply, and on Hermes a call costs about as much as these sums.
  */
 function hitRateFactor(_: unknown, site: SiteQuote, weight: number): Factor {
   const code = site.outcomes;
@@ -393,15 +406,11 @@ function hitRateFactor(_: unknown, site: SiteQuote, weight: number): Factor {
     else if (hitRate >= HIT_RATE_CEILING) score = cap;
     else score = ((hitRate - EVEN_PROBABILITY) / HIT_RATE_SPAN) * cap;
   }
-  const factor = { factor: "hitRate", name: "", score: 0, weight: 0, hasData: false };
-  factor.name = FACTOR_NAMES.hitRate;
-  factor.score = score;
-  factor.weight = weight;
-  factor.hasData = code !== NO_OUTCOMES;
-  return factor;
+  return newFactor("hitRate", score, weight, code !== NO_OUTCOMES);
 }
 
 function projectionFactor(projection: unknown, site: SiteQuote, weight: number): Factor {
+  // The projection's factor has a sixth member, so it has a record of its own.
   const factor = { factor: "zorvanta", name: "", score: 0, weight: 0, hasData: false, secondaryScore: 0 };
   factor.name = FACTOR_NAMES.zorvanta;
   factor.weight = weight;
@@ -427,23 +436,13 @@ function projectionFactor(projection: unknown, site: SiteQuote, weight: number):
 function sportsbooksFactor(_: unknown, site: SiteQuote, weight: number): Factor {
   const count = site.sportsbooksCount;
   const score = count === 0 || site.moved !== site.moved ? 0 : site.sportsbooksTotal / count;
-  const factor = { factor: "sportsbooks", name: "", score: 0, weight: 0, hasData: false };
-  factor.name = FACTOR_NAMES.sportsbooks;
-  factor.score = score;
-  factor.weight = weight;
-  factor.hasData = count > 0;
-  return factor;
+  return newFactor("sportsbooks", score, weight, count > 0);
 }
 
 function propbooksFactor(_: unknown, site: SiteQuote, weight: number): Factor {
   const count = site.propbooksCount;
   const score = count === 0 || site.moved !== site.moved ? 0 : site.propbooksTotal / count;
-  const factor = { factor: "propbooks", name: "", score: 0, weight: 0, hasData: false };
-  factor.name = FACTOR_NAMES.propbooks;
-  factor.score = score;
-  factor.weight = weight;
-  factor.hasData = count > 0;
-  return factor;
+  return newFactor("propbooks", score, weight, count > 0);
 }
 
 /*
