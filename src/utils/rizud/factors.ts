@@ -373,14 +373,13 @@ export function getScoreValue({ book, prop }: { book: string; prop: ScoringInput
 export type FactorBuilder = (projection: unknown, site: SiteQuote, weight: number) => Factor;
 
 /*
- * A factor of the five members every factor has. It starts as a record of constants and is filled
- * in, as processing makes a Prop: on Hermes that makes the record in one step instead of a member
- * at a time.
+ * Fills in `factor`, a record of a factor's five members written as constants by its builder, so
+ * that on Hermes each builder makes its record in one step, as processing makes a Prop, instead of
+ * a member at a time. The builder hands in the factor's name, a member read the VM has at hand,
+ * where a lookup of FACTOR_NAMES by a key held in a variable costs a search of its keys per factor.
  */
-function newFactor(key: FactorKey, score: number, weight: number, hasData: boolean): Factor {
-  const factor = { factor: "", name: "", score: 0, weight: 0, hasData: false };
-  factor.factor = key;
-  factor.name = FACTOR_NAMES[key];
+function fillFactor(factor: Factor, name: string, score: number, weight: number, hasData: boolean): Factor {
+  factor.name = name;
   factor.score = score;
   factor.weight = weight;
   factor.hasData = hasData;
@@ -406,7 +405,13 @@ function hitRateFactor(_: unknown, site: SiteQuote, weight: number): Factor {
     else if (hitRate >= HIT_RATE_CEILING) score = cap;
     else score = ((hitRate - EVEN_PROBABILITY) / HIT_RATE_SPAN) * cap;
   }
-  return newFactor("hitRate", score, weight, code !== NO_OUTCOMES);
+  return fillFactor(
+    { factor: "hitRate", name: "", score: 0, weight: 0, hasData: false },
+    FACTOR_NAMES.hitRate,
+    score,
+    weight,
+    code !== NO_OUTCOMES,
+  );
 }
 
 function projectionFactor(projection: unknown, site: SiteQuote, weight: number): Factor {
@@ -436,13 +441,25 @@ function projectionFactor(projection: unknown, site: SiteQuote, weight: number):
 function sportsbooksFactor(_: unknown, site: SiteQuote, weight: number): Factor {
   const count = site.sportsbooksCount;
   const score = count === 0 || site.moved !== site.moved ? 0 : site.sportsbooksTotal / count;
-  return newFactor("sportsbooks", score, weight, count > 0);
+  return fillFactor(
+    { factor: "sportsbooks", name: "", score: 0, weight: 0, hasData: false },
+    FACTOR_NAMES.sportsbooks,
+    score,
+    weight,
+    count > 0,
+  );
 }
 
 function propbooksFactor(_: unknown, site: SiteQuote, weight: number): Factor {
   const count = site.propbooksCount;
   const score = count === 0 || site.moved !== site.moved ? 0 : site.propbooksTotal / count;
-  return newFactor("propbooks", score, weight, count > 0);
+  return fillFactor(
+    { factor: "propbooks", name: "", score: 0, weight: 0, hasData: false },
+    FACTOR_NAMES.propbooks,
+    score,
+    weight,
+    count > 0,
+  );
 }
 
 /*

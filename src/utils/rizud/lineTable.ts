@@ -145,53 +145,53 @@ export function writeLines(
       if (unknown === NO_ROW) continue;
       kind = unknown;
     }
+    const at = row * ROW;
     // Nearly every line has no promo at all, so it is read once.
     const promo = line.promo as unknown;
-    let code = kind;
-    let discounted = false;
+    let discounted = 0;
+    cells[at + CODE] = kind;
     if (typeof promo === "object" && promo !== null) {
-      if ("discount" in promo) code = kind | DISCOUNT_MEMBER;
-      discounted = Boolean((promo as LinePromo).discount);
+      if ("discount" in promo) cells[at + CODE] = kind | DISCOUNT_MEMBER;
+      if ((promo as LinePromo).discount) discounted = 1;
     }
     /*
      * A finite number is the one value whose difference with itself is 0. Any other value is of
      * the wrong kind, unless it was sent as null or, for a price, left out: that is told on the
      * way to each cell, null first, as most prices are null and on Hermes a test of a value's
      * type costs several times a comparison. A sound line, as nearly every one is, is checked no
-     * further.
+     * further. Each value goes straight into its cell through one variable: on Hermes every
+     * variable that a loop sets is copied once more at the end of each pass.
      */
-    const value = line.line as unknown;
-    const over = line.over as unknown;
-    const under = line.under as unknown;
     let wrongKind = false;
-    let lineCell = none;
-    if (value !== null) {
-      if (typeof value === "number" && value - value === 0) lineCell = value;
-      else wrongKind = true;
+    let value = line.line as unknown;
+    if (value === null) cells[at + LINE] = none;
+    else if (typeof value === "number" && value - value === 0) cells[at + LINE] = value;
+    else {
+      cells[at + LINE] = none;
+      wrongKind = true;
     }
-    let overCell = none;
-    if (over === undefined) overCell = ABSENT_BY_KIND[kind];
-    else if (over !== null) {
-      if (typeof over === "number" && over - over === 0) overCell = over;
-      else wrongKind = true;
+    value = line.over as unknown;
+    if (value === undefined) cells[at + OVER] = ABSENT_BY_KIND[kind];
+    else if (value === null) cells[at + OVER] = none;
+    else if (typeof value === "number" && value - value === 0) cells[at + OVER] = value;
+    else {
+      cells[at + OVER] = none;
+      wrongKind = true;
     }
-    let underCell = none;
-    if (under === undefined) underCell = ABSENT_BY_KIND[kind];
-    else if (under !== null) {
-      if (typeof under === "number" && under - under === 0) underCell = under;
-      else wrongKind = true;
+    value = line.under as unknown;
+    if (value === undefined) cells[at + UNDER] = ABSENT_BY_KIND[kind];
+    else if (value === null) cells[at + UNDER] = none;
+    else if (typeof value === "number" && value - value === 0) cells[at + UNDER] = value;
+    else {
+      cells[at + UNDER] = none;
+      wrongKind = true;
     }
-    const at = row * ROW;
-    cells[at + CODE] = code;
-    cells[at + LINE] = lineCell;
-    cells[at + OVER] = overCell;
-    cells[at + UNDER] = underCell;
-    discountedRows[row] = discounted ? 1 : 0;
+    discountedRows[row] = discounted;
     if (wrongKind && checked) repairLine(line);
     if (kind === SITE_LINE) {
       if (siteRow === -1) siteRow = row;
-      found |= discounted ? DISCOUNTED | DISCOUNTED_AT_SITE : PLAIN_AT_SITE;
-    } else if (discounted) {
+      found |= discounted === 1 ? DISCOUNTED | DISCOUNTED_AT_SITE : PLAIN_AT_SITE;
+    } else if (discounted === 1) {
       found |= DISCOUNTED;
     }
     row++;

@@ -226,7 +226,8 @@ function scoreFour(f0: Factor, f1: Factor, f2: Factor, f3: Factor, promo: boolea
   s2 = s2 !== s2 ? 0 : s2 < 0 ? -s2 : s2;
   let s3 = f3.score;
   s3 = s3 !== s3 ? 0 : s3 < 0 ? -s3 : s3;
-  const factors = [f0, f1, f2, f3];
+  // A list of constants is made in one step on Hermes; every place is then written below.
+  const factors = [null, null, null, null] as unknown as Factor[];
   factors[(s1 > s0 ? 1 : 0) + (s2 > s0 ? 1 : 0) + (s3 > s0 ? 1 : 0)] = f0;
   factors[(s0 >= s1 ? 1 : 0) + (s2 > s1 ? 1 : 0) + (s3 > s1 ? 1 : 0)] = f1;
   factors[(s0 >= s2 ? 1 : 0) + (s1 >= s2 ? 1 : 0) + (s3 > s2 ? 1 : 0)] = f2;
