@@ -120,12 +120,21 @@ function takeColumns(state: MemoState, entries: number, rows: number): Columns {
   return newColumns(entries + (entries >> 3), rows + (rows >> 3));
 }
 
+/*
+ * The first `count` entries of a list of `from`. None, as when a pass's first prop is new: then a
+ * list with room for every entry the pass may remember, as a list that grows an entry at a time
+ * costs each entry about three times as much on Hermes.
+ */
+const firstEntries = <T>(list: T[], count: number, capacity: number): T[] =>
+  count === 0 ? new Array<T>(capacity) : list.slice(0, count);
+
 // The first `count` entries of `from`, found at their own places by a pass whose rows `memo` holds.
 function takeEntries(memo: Memo, from: Memo, count: number) {
-  memo.ids = from.ids.slice(0, count);
-  memo.books = from.books.slice(0, count);
-  memo.markets = from.markets.slice(0, count);
-  memo.scorings = from.scorings.slice(0, count);
+  const capacity = memo.capacity;
+  memo.ids = firstEntries(from.ids, count, capacity);
+  memo.books = firstEntries(from.books, count, capacity);
+  memo.markets = firstEntries(from.markets, count, capacity);
+  memo.scorings = firstEntries(from.scorings, count, capacity);
   for (let position = 0; position < count; position++) noteID(memo, memo.ids[position]);
   memo.projections.set(from.projections.subarray(0, count));
   memo.outcomes.set(from.outcomes.subarray(0, count));
