@@ -373,20 +373,6 @@ export function getScoreValue({ book, prop }: { book: string; prop: ScoringInput
 export type FactorBuilder = (projection: unknown, site: SiteQuote, weight: number) => Factor;
 
 /*
- * Fills in `factor`, a record of a factor's five members written as constants by its builder, so
- * that on Hermes each builder makes its record in one step, as processing makes a Prop, instead of
- * a member at a time. The builder hands in the factor's name, a member read the VM has at hand,
- * where a lookup of FACTOR_NAMES by a key held in a variable costs a search of its keys per factor.
- */
-function fillFactor(factor: Factor, name: string, score: number, weight: number, hasData: boolean): Factor {
-  factor.name = name;
-  factor.score = score;
-  factor.weight = weight;
-  factor.hasData = hasData;
-  return factor;
-}
-
-/*
  * The score is read straight from the outcome code, here rather than in a helper of its own: this
  * runs for every prop of a reply, and on Hermes a call costs about as much as these sums.
  */
@@ -405,13 +391,7 @@ function hitRateFactor(_: unknown, site: SiteQuote, weight: number): Factor {
     else if (hitRate >= HIT_RATE_CEILING) score = cap;
     else score = ((hitRate - EVEN_PROBABILITY) / HIT_RATE_SPAN) * cap;
   }
-  return fillFactor(
-    { factor: "hitRate", name: "", score: 0, weight: 0, hasData: false },
-    FACTOR_NAMES.hitRate,
-    score,
-    weight,
-    code !== NO_OUTCOMES,
-  );
+  return { factor: "hitRate", name: FACTOR_NAMES.hitRate, score, weight, hasData: code !== NO_OUTCOMES };
 }
 
 function projectionFactor(projection: unknown, site: SiteQuote, weight: number): Factor {
@@ -441,25 +421,13 @@ function projectionFactor(projection: unknown, site: SiteQuote, weight: number):
 function sportsbooksFactor(_: unknown, site: SiteQuote, weight: number): Factor {
   const count = site.sportsbooksCount;
   const score = count === 0 || site.moved !== site.moved ? 0 : site.sportsbooksTotal / count;
-  return fillFactor(
-    { factor: "sportsbooks", name: "", score: 0, weight: 0, hasData: false },
-    FACTOR_NAMES.sportsbooks,
-    score,
-    weight,
-    count > 0,
-  );
+  return { factor: "sportsbooks", name: FACTOR_NAMES.sportsbooks, score, weight, hasData: count > 0 };
 }
 
 function propbooksFactor(_: unknown, site: SiteQuote, weight: number): Factor {
   const count = site.propbooksCount;
   const score = count === 0 || site.moved !== site.moved ? 0 : site.propbooksTotal / count;
-  return fillFactor(
-    { factor: "propbooks", name: "", score: 0, weight: 0, hasData: false },
-    FACTOR_NAMES.propbooks,
-    score,
-    weight,
-    count > 0,
-  );
+  return { factor: "propbooks", name: FACTOR_NAMES.propbooks, score, weight, hasData: count > 0 };
 }
 
 /*
