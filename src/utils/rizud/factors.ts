@@ -395,7 +395,7 @@ function hitRateFactor(_: unknown, site: SiteQuote, weight: number): Factor {
 }
 
 function projectionFactor(projection: unknown, site: SiteQuote, weight: number): Factor {
-  // The projection's factor has a sixth member, so it has a record of its own.
+  // Six members: for this many, a record of constants filled in costs Hermes less than one written from variables.
   const factor = { factor: "zorvanta", name: "", score: 0, weight: 0, hasData: false, secondaryScore: 0 };
   factor.name = FACTOR_NAMES.zorvanta;
   factor.weight = weight;

@@ -274,22 +274,8 @@ function buildProp(raw: RawProp, entity: Entity, event: Event, market: Market, l
   return prop;
 }
 
-function withLines(from: Prop, propID: PropID, lines: BookLine[]): Prop {
-  const prop = newProp();
-  prop.propID = propID;
-  prop.marketID = from.marketID;
-  prop.sport = from.sport;
-  prop.category = from.category;
-  prop.event = from.event;
-  prop.marketName = from.marketName;
-  prop.entities = from.entities;
-  prop.projection = from.projection;
-  prop.lines = lines;
-  prop.hitRates = from.hitRates;
-  prop.scoring = UNSCORED;
-  prop.book = from.book;
-  return prop;
-}
+// Made only for the rare promo copy, so a copy of the prop's members, in their order, serves.
+const withLines = (from: Prop, propID: PropID, lines: BookLine[]): Prop => ({ ...from, propID, lines, scoring: UNSCORED });
 
 function scored(
   memo: MemoState,

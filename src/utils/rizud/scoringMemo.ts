@@ -65,7 +65,7 @@ const columnsOf = ({ capacity, projections, outcomes, starts, ends, table }: Mem
   table,
 });
 
-const createMemo = ({ capacity, projections, outcomes, starts, ends, table }: Columns = newColumns(64, 256)): Memo => ({
+const createMemo = (columns: Columns = newColumns(64, 256)): Memo => ({
   size: 0,
   ids: [],
   books: [],
@@ -74,12 +74,7 @@ const createMemo = ({ capacity, projections, outcomes, starts, ends, table }: Co
   lowestID: Infinity,
   highestID: -Infinity,
   textIDs: new Set(),
-  capacity,
-  projections,
-  outcomes,
-  starts,
-  ends,
-  table,
+  ...columns,
   index: null,
   sameID: new Int32Array(0),
 });
