@@ -71,6 +71,7 @@ export function repairProjection(raw: Loose<RawProp>) {
   if (projection !== null && !(typeof projection === "number" && projection - projection === 0)) raw.projection = null;
 }
 
+const isOptionalText = (value: unknown): boolean => value === undefined || typeof value === "string";
 const isOptionalURL = (value: unknown): boolean => value === undefined || value === null || typeof value === "string";
 
 /*
@@ -99,22 +100,21 @@ export function repairEvent(event: Loose<Event>) {
 
 /*
  * Before the entity is enriched: the members enrichment adds may already come with the reply,
- * and it writes only some of them, so those are checked as well. Called for every entity a prop
- * names, so a sound entity is checked with the tests written out, as repairHitRate's are.
+ * and it writes only some of them, so those are checked as well.
  */
 export function repairEntity(entity: Loose<Entity>) {
   const { name, sport, photo, team, pos, opp, eventTime, isHome, logo, oppLogo } = entity;
   const sound =
-    (name === undefined || typeof name === "string") &&
-    typeof sport === "string" &&
-    (photo === undefined || typeof photo === "string") &&
-    (team === undefined || typeof team === "string") &&
-    (pos === undefined || typeof pos === "string") &&
-    (opp === undefined || typeof opp === "string") &&
-    (eventTime === undefined || (typeof eventTime === "number" && eventTime - eventTime === 0)) &&
+    isOptionalText(name) &&
+    isText(sport) &&
+    isOptionalText(photo) &&
+    isOptionalText(team) &&
+    isOptionalText(pos) &&
+    isOptionalText(opp) &&
+    (eventTime === undefined || isFiniteNumber(eventTime)) &&
     (isHome === undefined || typeof isHome === "boolean") &&
-    (logo === undefined || logo === null || typeof logo === "string") &&
-    (oppLogo === undefined || oppLogo === null || typeof oppLogo === "string");
+    isOptionalURL(logo) &&
+    isOptionalURL(oppLogo);
   if (sound) return;
   optionalText(entity, "name");
   text(entity, "sport");

@@ -258,19 +258,11 @@ function remember(
   const id = prop.propID;
   // Appended by index: push is a call, and on Hermes a dear one.
   memo.ids[position] = id;
-  // noteID's and readNumber's work, written out for the ids and projections that are numbers,
-  // as nearly all are: this runs for every prop a pass scores.
-  if (typeof id === "number") {
-    if (id < memo.lowestID) memo.lowestID = id;
-    if (id > memo.highestID) memo.highestID = id;
-  } else {
-    noteID(memo, id);
-  }
+  noteID(memo, id);
   memo.books[position] = book;
   memo.markets[position] = prop.marketID;
   memo.scorings[position] = scoring;
-  const projection = prop.projection as unknown;
-  memo.projections[position] = typeof projection === "number" && projection - projection === 0 ? projection : NaN;
+  memo.projections[position] = readNumber(prop.projection);
   memo.outcomes[position] = outcomes;
   if (memo.index === null) return;
   memo.sameID[position] = -1;
